@@ -1,0 +1,5 @@
+import './src/app/polyfills';
+import { registerRootComponent } from 'expo';
+import App from './src/app/App';
+
+registerRootComponent(App);

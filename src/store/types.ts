@@ -1,0 +1,88 @@
+// Records kept in the store. Amount fields are ether texts (decimal texts converted
+// from wei); "0" numbers are only the initial values before the first read.
+
+export type Amount = string | number;
+
+export interface WalletRecord {
+  /** 0 when stored, then the ether text of the last balance read */
+  balance: Amount;
+  /** bcrypt hash text of the PIN */
+  password: string;
+  /** 0x + 40 lower-case hex digits; empty when no wallet exists */
+  address: string;
+  /** secret-storage keystore JSON text, encrypted with the PIN */
+  privateKey: string;
+  /** the mnemonic box (JSON text) while the mnemonic remains; else empty */
+  mnemonic: string;
+}
+
+export interface TransactionRecord {
+  hash: string;
+  /** ether text */
+  value: string;
+  /** device time in ms */
+  timestamp: number;
+  /** game contract address */
+  to: string;
+  /** TRANSFER_STATUS: 0 packing, 1 success, 2 failed */
+  status: number;
+}
+
+export type TransactionMap = Record<string, TransactionRecord[]>;
+
+export interface CurrentRoundInfo {
+  round: Amount;
+  totalKeys: Amount;
+  endTimestamp: Amount;
+  startTimestamp: Amount;
+  rewardsValue: Amount;
+  lastPlayerId: Amount;
+  lastPlayerAddress: string;
+  lastPlayerName: string;
+  snakeEth: string;
+  chookEth: string;
+  bullEth: string;
+  /** present once the first round record has been read */
+  totalEth?: string;
+  pot?: string;
+  airdrop: Amount;
+}
+
+export interface PlayerInfo {
+  id: Amount;
+  /** 0x + 64 hex digits; all zeros when no name is registered */
+  name: string;
+  keys: Amount;
+  rewardsValue: string;
+  distributedValue: string;
+  referralValue: string;
+  ethValue: string;
+}
+
+export interface PlayerVault {
+  winRewards: string;
+  distributedRewards: string;
+  referralRewards: string;
+}
+
+/** A finished (or any) round as read from round_, not stored. */
+export interface PastRoundInfo {
+  playerId: string;
+  teamId: string;
+  endTimestamp: string;
+  isEnd: boolean;
+  startTimestamp: string;
+  totalKeys: string;
+  totalEth: string;
+  potDivident: string;
+  lastPlayerAddress: string;
+}
+
+export interface AirdropRecord {
+  playerAddress: string;
+  /** ETH, 3 decimals */
+  amount: string;
+}
+
+export type Currency = 'CNY' | 'USD';
+export type Locale = 'zh' | 'en';
