@@ -1,22 +1,50 @@
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,
 // chain integration tests named *.node.test.ts) that runs Hardhat in-process.
-const nodeTests = ['<rootDir>/devnet/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.ts'];
+const nodeTests = [
+  '<rootDir>/devnet/**/*.test.ts',
+  '<rootDir>/src/**/*.node.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+];
+
+// Packages shipped as ES modules (or resolved to their ESM build under the react-native
+// condition) that jest must transform.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  '@noble/.*',
+  'i18n-js',
+  'make-plural',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural))',
-      ],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: nodeTests,
+      // compiles the contracts once, before the workers start their chains
+      globalSetup: '<rootDir>/devnet/testing/jestGlobalSetup.ts',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // the settings read EXPO_PUBLIC_* values through expo's env module, an ES module
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

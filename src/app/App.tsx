@@ -1,11 +1,33 @@
+// The root component. It draws nothing of its own: the stack shows the registered screens
+// once start-up has bound them to the store, with the notification and alert hosts on top.
 import type React from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { markAppClosed, markAppLaunched } from './launch';
+import { AppNavigator } from './navigation/AppNavigator';
+import { getRegistration, subscribeRegistration } from './navigation/registered';
+import { NotificationHost } from './notification/NotificationHost';
+import { OverlayHost } from './overlays';
 
-// Placeholder root until the navigator lands.
 export default function App(): React.JSX.Element {
+  const registration = useSyncExternalStore(
+    subscribeRegistration,
+    getRegistration,
+    getRegistration,
+  );
+  useEffect(() => markAppClosed, []);
   return (
-    <View>
-      <Text>Quorvel</Text>
+    <View style={styles.fill}>
+      {registration ? (
+        <Provider store={registration.store}>
+          <AppNavigator screens={registration.screens} onReady={markAppLaunched} />
+          <NotificationHost />
+        </Provider>
+      ) : null}
+      <OverlayHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

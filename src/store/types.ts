@@ -86,3 +86,41 @@ export interface AirdropRecord {
 
 export type Currency = 'CNY' | 'USD';
 export type Locale = 'zh' | 'en';
+
+/** Outcome flag of a wallet operation: empty while no outcome is pending. */
+export type OutcomeStatus = '' | 'success' | 'failed';
+
+export interface WalletState {
+  wallet: WalletRecord;
+  setStatus: OutcomeStatus;
+  /** the referrer's player id (decimal digits) */
+  invitationCode: string;
+  /** gwei */
+  gasPrice: number;
+  /** gas units */
+  gasLimit: number;
+  /** BUY_TYPE code */
+  buyType: number;
+  transferStatus: OutcomeStatus;
+  /** index into teamList */
+  teamId: number;
+  /** keyed by the wallet address in lower case */
+  transactionList: TransactionMap;
+}
+
+export interface GameState {
+  currency: Currency;
+  ethToCNY: number;
+  ethToUSD: number;
+  locale: Locale;
+  /** ether text */
+  buyPrice: string;
+  /** seconds as a decimal text; 0 before the first read */
+  timeLeft: Amount;
+  currentRoundInfo: CurrentRoundInfo;
+  playerInfo: PlayerInfo;
+  playerVault: PlayerVault;
+  /** the last airdrop seen, or the empty text until one is */
+  airdrop: AirdropRecord | '';
+  isConnected: boolean;
+}

@@ -53,7 +53,10 @@ export interface NavBarButtons {
 
 export type NavigatorEvent =
   | { type: 'NavBarButtonPress'; id: string }
-  | { type: 'ScreenChangedEvent'; id: 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear' };
+  | {
+      type: 'ScreenChangedEvent';
+      id: 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear';
+    };
 
 export interface InAppNotificationOptions {
   screen: ScreenName;

@@ -1,0 +1,45 @@
+// The app's one stack: a blank boot route until a root is started, then the registered screens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+import { View } from 'react-native';
+import { screenOptionsFor } from './headerOptions';
+import type { RegisteredScreen } from './registered';
+import { applyPendingRoot, navigationRef } from './root';
+import { BOOT_ROUTE, type StackParamList } from './routes';
+import { ScreenHost } from './ScreenHost';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function Boot(): React.JSX.Element {
+  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="boot" />;
+}
+
+export interface AppNavigatorProps {
+  screens: readonly RegisteredScreen[];
+  onReady?: () => void;
+}
+
+export function AppNavigator({ screens, onReady }: AppNavigatorProps): React.JSX.Element {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        applyPendingRoot();
+        onReady?.();
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={BOOT_ROUTE}
+        screenOptions={({ route }) => screenOptionsFor(route.params)}
+      >
+        <Stack.Screen name={BOOT_ROUTE} component={Boot} options={{ headerShown: false }} />
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name}>
+            {(props) => <ScreenHost {...props} component={component} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

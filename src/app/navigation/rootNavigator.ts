@@ -1,0 +1,20 @@
+// A navigator for views drawn outside the stack (the in-app notification): it acts on
+// whatever screen is on top.
+import { showNotification } from '../notification/notification';
+import { navigationRef, popFromRoot, popToRootFromRoot, pushFromRoot } from './root';
+import type { Navigator } from './types';
+
+export const rootNavigator: Navigator = {
+  push({ screen, title, passProps, navigatorStyle, backButtonTitle }) {
+    pushFromRoot(screen, { title, passProps, navigatorStyle, backButtonTitle });
+  },
+  pop: popFromRoot,
+  popToRoot: popToRootFromRoot,
+  setTitle(title) {
+    if (navigationRef.isReady()) navigationRef.setParams({ title });
+  },
+  // The notification has no bar of its own.
+  setButtons() {},
+  setOnNavigatorEvent() {},
+  showInAppNotification: showNotification,
+};

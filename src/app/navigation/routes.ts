@@ -1,0 +1,16 @@
+// Route parameters carried by every stack entry: the screen's own props and how its bar looks.
+import type { NavigatorStyle } from './types';
+
+export interface RouteParams {
+  passProps?: Record<string, unknown>;
+  title?: string;
+  navigatorStyle?: NavigatorStyle;
+  backButtonTitle?: string;
+  /** the single root screen started by startSingleScreenApp */
+  root?: boolean;
+}
+
+/** A blank first route that exists before any root is chosen. */
+export const BOOT_ROUTE = 'boot';
+
+export type StackParamList = Record<string, RouteParams | undefined>;

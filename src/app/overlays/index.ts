@@ -1,0 +1,51 @@
+// Alerts and prompts drawn by the app's own host (see OverlayHost), callable from anywhere.
+import { clearOverlays, enqueueOverlay } from './queue';
+import type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
+
+export type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
+export { OverlayHost } from './OverlayHost';
+export { ModalLayer } from './ModalLayer';
+
+/** The button an alert gets when the caller gives none. */
+export const DEFAULT_ALERT_BUTTON_TEXT = 'OK';
+
+/**
+ * Shows an alert; while another overlay is open it waits its turn.
+ * Without `cancelable: true` only one of its buttons closes it.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  enqueueOverlay({
+    kind: 'alert',
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }],
+    cancelable: options?.cancelable === true,
+  });
+}
+
+/** Shows a prompt with one text field; each button receives the typed text. */
+export function showPrompt(
+  title: string,
+  message: string | undefined,
+  buttons: PromptButton[],
+  options: PromptOptions = {},
+): void {
+  enqueueOverlay({
+    kind: 'prompt',
+    title,
+    message,
+    buttons: buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }],
+    options,
+    cancelable: options.cancelable === true,
+  });
+}
+
+/** Closes every open and waiting alert and prompt without running their buttons. */
+export function dismissOverlays(): void {
+  clearOverlays();
+}

@@ -1,0 +1,69 @@
+import { legacy_createStore as createStore } from 'redux';
+import { Text } from 'react-native';
+import { getRegistration, setRegistration } from './navigation/registered';
+import { SCREEN_NAMES } from './navigation/types';
+import { orderedScreens, registerScreens, type ScreenRegistry } from './registry';
+
+// Each folder's record replaced by stand-ins, listed out of table order.
+jest.mock('../screens/onboarding', () => ({
+  onboardingScreens: { 'qv.verifyMnemonic': () => null, 'qv.initialPage': () => null },
+}));
+jest.mock('../screens/game', () => ({ gameScreens: { 'qv.homePage': () => null } }));
+jest.mock('../screens/wallet', () => ({
+  walletScreens: { 'qv.noInternetAlert': () => null, 'qv.receive': () => null },
+}));
+
+const store = createStore(() => ({}));
+const Stub = () => <Text>stub</Text>;
+
+afterEach(() => setRegistration(undefined));
+
+describe('screen registry', () => {
+  it('names the fifteen screens in table order', () => {
+    expect(SCREEN_NAMES).toEqual([
+      'qv.initialPage',
+      'qv.setPin',
+      'qv.bindContact',
+      'qv.importWallet',
+      'qv.receive',
+      'qv.backup',
+      'qv.verifyMnemonic',
+      'qv.transactionList',
+      'qv.baseWebView',
+      'qv.homePage',
+      'qv.systemSettings',
+      'qv.selectCurrency',
+      'qv.selectLanguage',
+      'qv.referralCard',
+      'qv.noInternetAlert',
+    ]);
+  });
+
+  it("holds the three folders' screens and registers them in table order", () => {
+    const { screens } = require('./screens') as { screens: ScreenRegistry };
+    registerScreens(store, screens);
+    expect(getRegistration()?.screens.map((s) => s.name)).toEqual([
+      'qv.initialPage',
+      'qv.receive',
+      'qv.verifyMnemonic',
+      'qv.homePage',
+      'qv.noInternetAlert',
+    ]);
+    expect(getRegistration()?.store).toBe(store);
+  });
+
+  it('skips names without a screen', () => {
+    const registry: ScreenRegistry = { 'qv.referralCard': Stub, 'qv.setPin': undefined };
+    expect(orderedScreens(registry).map((s) => s.name)).toEqual(['qv.referralCard']);
+  });
+
+  it('accepts only "qv.*" names of the table', () => {
+    const registry: ScreenRegistry = {
+      // @ts-expect-error not a screen of the app
+      'qv.unknownPage': Stub,
+    };
+    // @ts-expect-error the prefix is part of the name
+    orderedScreens({ homePage: Stub });
+    expect(orderedScreens(registry)).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+// Start-up: restore the stored state, then register the screens, then show the root
+// screen as soon as (and every time) the app is launched.
+import type { Store } from '@reduxjs/toolkit';
+import { LogBox } from 'react-native';
+import { isAppLaunched, onAppLaunched } from './launch';
+import { getRegistration } from './navigation/registered';
+import { startSingleScreenApp } from './navigation/root';
+import { registerScreens, type ScreenRegistry } from './registry';
+
+/** Framework development warnings that say nothing about this app's behaviour. */
+export const IGNORED_DEV_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'Require cycle:',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'VirtualizedLists should never be nested',
+] as const;
+
+export function startInitialApp(): void {
+  startSingleScreenApp({ screen: 'qv.initialPage', animationType: 'slide-down' });
+}
+
+export function startGameApp(): void {
+  startSingleScreenApp({ screen: 'qv.homePage', animationType: 'slide-down' });
+}
+
+function hasWallet(state: unknown): boolean {
+  const address = (state as { wallet?: { wallet?: { address?: unknown } } } | undefined)?.wallet
+    ?.wallet?.address;
+  return typeof address === 'string' && address !== '';
+}
+
+/** Opens the home page when the store holds a wallet now, else the initial page. */
+export function startApp(): void {
+  if (hasWallet(getRegistration()?.store.getState())) startGameApp();
+  else startInitialApp();
+}
+
+export interface StartUpOptions {
+  store: Store;
+  /** resolves once the stored state has been restored into `store` */
+  restore: () => Promise<void>;
+  /** the screens to register once the state is restored */
+  registry: ScreenRegistry;
+}
+
+/**
+ * Runs once per start of the app. Resolves, after the first launch check, with the end of
+ * the launch subscription (which otherwise lasts as long as the app).
+ */
+export async function startUp({ store, restore, registry }: StartUpOptions): Promise<() => void> {
+  LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
+  await restore();
+  registerScreens(store, registry);
+  // Subscribed before asking, so a launch that lands while the answer is on its way is
+  // not lost; a second startApp just sets the same root again.
+  const unsubscribe = onAppLaunched(startApp);
+  if (await isAppLaunched()) startApp();
+  return unsubscribe;
+}

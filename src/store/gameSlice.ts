@@ -1,0 +1,103 @@
+// The game slice: everything read from the game contract and the market, plus the
+// user's currency and language.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  AirdropRecord,
+  Amount,
+  Currency,
+  CurrentRoundInfo,
+  GameState,
+  Locale,
+  PlayerInfo,
+  PlayerVault,
+} from './types';
+
+/** What converting 0 wei to ether gives: the initial value of every ether text. */
+export const ZERO_ETHER = '0.0';
+
+export const initialRoundInfo: CurrentRoundInfo = {
+  round: 0,
+  totalKeys: 0,
+  endTimestamp: 0,
+  startTimestamp: 0,
+  rewardsValue: 0,
+  lastPlayerId: 0,
+  lastPlayerAddress: '',
+  lastPlayerName: '',
+  snakeEth: ZERO_ETHER,
+  chookEth: ZERO_ETHER,
+  bullEth: ZERO_ETHER,
+  airdrop: 0,
+};
+
+export const initialPlayerInfo: PlayerInfo = {
+  id: 0,
+  name: '',
+  keys: 0,
+  rewardsValue: ZERO_ETHER,
+  distributedValue: ZERO_ETHER,
+  referralValue: ZERO_ETHER,
+  ethValue: ZERO_ETHER,
+};
+
+export const initialPlayerVault: PlayerVault = {
+  winRewards: ZERO_ETHER,
+  distributedRewards: ZERO_ETHER,
+  referralRewards: ZERO_ETHER,
+};
+
+export const initialGameState: GameState = {
+  currency: 'CNY',
+  ethToCNY: 1,
+  ethToUSD: 1,
+  locale: 'zh',
+  buyPrice: ZERO_ETHER,
+  timeLeft: 0,
+  currentRoundInfo: initialRoundInfo,
+  playerInfo: initialPlayerInfo,
+  playerVault: initialPlayerVault,
+  airdrop: '',
+  isConnected: true,
+};
+
+const gameSlice = createSlice({
+  name: 'GAME',
+  initialState: initialGameState,
+  reducers: {
+    SET_CURRENCY(state, action: PayloadAction<{ currency: Currency }>) {
+      state.currency = action.payload.currency;
+    },
+    CHANGE_LANGUAGE(state, action: PayloadAction<{ locale: Locale }>) {
+      state.locale = action.payload.locale;
+    },
+    UPDATE_RATE(state, action: PayloadAction<{ ethToCNY: number; ethToUSD: number }>) {
+      state.ethToCNY = action.payload.ethToCNY;
+      state.ethToUSD = action.payload.ethToUSD;
+    },
+    UPDATE_BUY_PRICE(state, action: PayloadAction<{ buyPrice: string }>) {
+      state.buyPrice = action.payload.buyPrice;
+    },
+    UPDATE_TIME_LEFT(state, action: PayloadAction<{ timeLeft: Amount }>) {
+      state.timeLeft = action.payload.timeLeft;
+    },
+    UPDATE_CURRENT_ROUND_INFO(state, action: PayloadAction<{ roundInfo: CurrentRoundInfo }>) {
+      state.currentRoundInfo = action.payload.roundInfo;
+    },
+    UPDATE_PLAYER_INFO(state, action: PayloadAction<{ playerInfo: PlayerInfo }>) {
+      state.playerInfo = action.payload.playerInfo;
+    },
+    UPDATE_PLAYER_VAULT(state, action: PayloadAction<{ playerVault: PlayerVault }>) {
+      state.playerVault = action.payload.playerVault;
+    },
+    SET_AIRDROP(state, action: PayloadAction<{ airdrop: AirdropRecord | '' }>) {
+      state.airdrop = action.payload.airdrop;
+    },
+    SET_CONNECTED(state, action: PayloadAction<{ isConnected: boolean }>) {
+      state.isConnected = action.payload.isConnected;
+    },
+  },
+});
+
+export const gameActions = gameSlice.actions;
+export const gameReducer = gameSlice.reducer;

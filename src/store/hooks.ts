@@ -1,0 +1,20 @@
+// Typed bindings for screens, and the selectors several screens share.
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '.';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectWalletState = (state: RootState) => state.wallet;
+export const selectWalletRecord = (state: RootState) => state.wallet.wallet;
+export const selectAddress = (state: RootState) => state.wallet.wallet.address;
+export const selectHasWallet = (state: RootState) => state.wallet.wallet.address !== '';
+export const selectBalance = (state: RootState) => state.wallet.wallet.balance;
+export const selectTransactionList = (state: RootState) => state.wallet.transactionList;
+export const selectGameState = (state: RootState) => state.game;
+export const selectLocale = (state: RootState) => state.game.locale;
+export const selectCurrency = (state: RootState) => state.game.currency;
+export const selectIsConnected = (state: RootState) => state.game.isConnected;
+export const selectCurrentRoundInfo = (state: RootState) => state.game.currentRoundInfo;
+export const selectPlayerInfo = (state: RootState) => state.game.playerInfo;
+export const selectPlayerVault = (state: RootState) => state.game.playerVault;

@@ -1,0 +1,312 @@
+import { getTranslateLocale } from '../common/translate';
+import { captureDevLog } from '../platform/log';
+import {
+  createPersistedStore,
+  gameActions,
+  initialGameState,
+  initialWalletState,
+  walletActions,
+} from '.';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { STORAGE_KEY, WRITE_THROTTLE_MS, type KeyValueStorage } from './persistence';
+import type { WalletRecord } from './types';
+
+const NOW = 1_800_000_000_000;
+const ADDRESS = '0xabcdefabcdefabcdefabcdefabcdefabcdefabcd';
+const wallet: WalletRecord = {
+  balance: '1.25',
+  password: '$2b$10$hash',
+  address: ADDRESS,
+  privateKey: '{"version":3}',
+  mnemonic: '{"box":1}',
+};
+const packing = { hash: '0x01', value: '0.1', timestamp: NOW, to: '0x02', status: 0 };
+
+/** A stored copy as redux-persist lays it out: each slice a JSON text inside a JSON object. */
+function storedCopy(slices: Record<string, unknown>): string {
+  const withVersion = { ...slices, _persist: { version: 1, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(withVersion).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+  );
+}
+
+function storedState(storage: MemoryStorage): Record<string, unknown> {
+  const text = storage.data.get(STORAGE_KEY);
+  if (text === undefined) throw new Error('nothing stored');
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as unknown]),
+  );
+}
+
+function damagedKeys(storage: MemoryStorage): string[] {
+  return [...storage.data.keys()].filter((key) => key.startsWith(`${STORAGE_KEY}:damaged:`));
+}
+
+/** Lets every pending write and interval run out. */
+async function settle(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(10 * WRITE_THROTTLE_MS);
+}
+
+async function start(storage: KeyValueStorage) {
+  const app = createPersistedStore({ storage });
+  await app.restore();
+  return app;
+}
+
+let log: ReturnType<typeof captureDevLog>;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  log = captureDevLog();
+});
+afterEach(() => {
+  log.stop();
+  jest.useRealTimers();
+});
+
+describe('restart', () => {
+  it('brings back every field from before the restart, pending transactions included', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(walletActions.SET_WALLET({ wallet, invitationCode: '12' }));
+    first.store.dispatch(walletActions.SET_MINER_FEE({ gasPrice: 25, gasLimit: 100000 }));
+    first.store.dispatch(walletActions.SET_TEAM({ teamId: 2 }));
+    first.store.dispatch(
+      walletActions.UPDATE_TRANSACTION_LIST({ newTransactionList: { [ADDRESS]: [packing] } }),
+    );
+    first.store.dispatch(walletActions.TRANSFER_FAILED());
+    first.store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    first.store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    first.store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
+    first.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '42' }));
+    await settle();
+    const { wallet: before, game: beforeGame } = first.store.getState();
+
+    const second = createPersistedStore({ storage });
+    expect(second.store.getState().wallet).toEqual(initialWalletState);
+    await second.restore();
+    expect(second.store.getState().wallet).toEqual(before);
+    expect(second.store.getState().game).toEqual(beforeGame);
+    expect(second.store.getState().wallet.transactionList[ADDRESS]).toEqual([packing]);
+  });
+
+  it('gives fields missing from an older copy their initial values', async () => {
+    const { teamId: _teamId, ...olderWallet } = {
+      ...initialWalletState,
+      wallet: { ...wallet },
+      gasPrice: 30,
+    };
+    const { mnemonic: _mnemonic, ...olderRecord } = wallet;
+    const { isConnected: _isConnected, ...olderGame } = {
+      ...initialGameState,
+      locale: 'en' as const,
+    };
+    const { pot: _pot, ...olderRound } = {
+      ...initialGameState.currentRoundInfo,
+      round: '3',
+      pot: '1',
+    };
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({
+        wallet: { ...olderWallet, wallet: olderRecord },
+        game: { ...olderGame, currentRoundInfo: olderRound },
+      }),
+    });
+    const { store } = await start(storage);
+    const state = store.getState();
+    expect(state.wallet).toEqual({
+      ...initialWalletState,
+      gasPrice: 30,
+      wallet: { ...wallet, mnemonic: '' },
+    });
+    expect(state.game).toEqual({
+      ...initialGameState,
+      locale: 'en',
+      currentRoundInfo: { ...initialGameState.currentRoundInfo, round: '3' },
+    });
+  });
+
+  it('keeps a field the current record does not know inside a restored record (round totals)', async () => {
+    const round = { ...initialGameState.currentRoundInfo, round: '1', totalEth: '2.5', pot: '1.2' };
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({ game: { currentRoundInfo: round } }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().game.currentRoundInfo).toEqual(round);
+    expect(store.getState().wallet).toEqual(initialWalletState);
+  });
+
+  it('translates in the restored language', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({ game: { ...initialGameState, locale: 'en' } }),
+    });
+    const app = createPersistedStore({ storage });
+    expect(getTranslateLocale()).toBe('zh');
+    await app.restore();
+    expect(getTranslateLocale()).toBe('en');
+    app.store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'zh' }));
+    expect(getTranslateLocale()).toBe('zh');
+  });
+
+  it('waits for a slow storage however long it takes, writing nothing meanwhile', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({ wallet: { ...initialWalletState, wallet } }),
+    });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const slowRead = storage.getItem;
+    storage.getItem = (key) =>
+      new Promise((resolve) => setTimeout(() => resolve(slowRead(key)), 60_000));
+    const app = createPersistedStore({ storage });
+    let restored = false;
+    void app.restore().then(() => (restored = true));
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(restored).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(restored).toBe(true);
+    expect(app.store.getState().wallet.wallet).toEqual(wallet);
+  });
+});
+
+describe('a stored copy that cannot be read', () => {
+  it.each([
+    // what is wrong, the stored text
+    ['not JSON', '{"wallet": '],
+    ['empty', ''],
+    ['a JSON array', '[1,2,3]'],
+    ['a JSON text', '"wallet"'],
+    ['a JSON number', '42'],
+    ['null', 'null'],
+    ['a slice that is not JSON', JSON.stringify({ wallet: '{"wallet":', game: '{}' })],
+    ['a slice that is not a text', JSON.stringify({ wallet: { wallet }, game: '{}' })],
+    ['a slice that is not an object', JSON.stringify({ wallet: '[]', game: '{}' })],
+  ])('(%s) is kept aside and the app starts from the initial state', async (_damage, text) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const { store } = await start(storage);
+    expect(store.getState().wallet).toEqual(initialWalletState);
+    expect(store.getState().game).toEqual(initialGameState);
+    expect(damagedKeys(storage)).toEqual([`${STORAGE_KEY}:damaged:${NOW}`]);
+    expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+    expect(
+      log.lines().some((line) => line.includes('kept aside under persist:root:damaged:')),
+    ).toBe(true);
+
+    // the app goes on and saves what it has now; the damaged copy stays where it was put
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(storedState(storage).game).toMatchObject({ currency: 'USD' });
+    expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+  });
+
+  it('with a record field holding something else, restores the rest and keeps the whole copy aside', async () => {
+    const text = storedCopy({
+      wallet: { ...initialWalletState, wallet: 'oops', invitationCode: '12' },
+      game: { ...initialGameState, playerVault: [1], locale: 'en' },
+    });
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const { store } = await start(storage);
+    expect(store.getState().wallet).toEqual({ ...initialWalletState, invitationCode: '12' });
+    expect(store.getState().game).toEqual({ ...initialGameState, locale: 'en' });
+    expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+    expect(log.lines()).toContain(
+      `restore: stored state partly unreadable (not records: wallet.wallet, game.playerVault), kept aside under ${STORAGE_KEY}:damaged:${NOW}`,
+    );
+  });
+
+  it('does not log what the damaged copy holds', async () => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: `{"wallet":"${wallet.privateKey}` });
+    await start(storage);
+    expect(log.lines().join('\n')).not.toContain('version');
+  });
+
+  it('when the copy cannot be kept aside, the app starts empty and never writes over it', async () => {
+    const text = '{"wallet": ';
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const write = storage.setItem;
+    storage.setItem = (key, value) =>
+      key.startsWith(`${STORAGE_KEY}:damaged:`)
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value);
+    const { store } = await start(storage);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(storage.data.get(STORAGE_KEY)).toBe(text);
+    expect(log.lines().some((line) => line.includes('could not be kept aside'))).toBe(true);
+  });
+
+  it('when the storage cannot be read at all, the app starts empty and never writes over it', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({ wallet: { ...initialWalletState, wallet } }),
+    });
+    const before = storage.data.get(STORAGE_KEY);
+    storage.getItem = () => Promise.reject(new Error('I/O error'));
+    const { store } = await start(storage);
+    expect(store.getState().wallet).toEqual(initialWalletState);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(storage.data.get(STORAGE_KEY)).toBe(before);
+    expect(damagedKeys(storage)).toEqual([]);
+  });
+});
+
+describe('writes', () => {
+  it('a burst of poll results becomes at most one write a second, ending with the last state', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await start(storage);
+    await settle();
+    const setItem = jest.spyOn(storage, 'setItem');
+    // ten seconds of a busy poll: a new time left and round every 10 ms
+    for (let tick = 0; tick < 1000; tick += 1) {
+      store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: String(tick) }));
+      store.dispatch(
+        gameActions.UPDATE_CURRENT_ROUND_INFO({
+          roundInfo: { ...initialGameState.currentRoundInfo, round: tick },
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(setItem.mock.calls.length).toBeLessThanOrEqual(11);
+    await settle();
+    expect(storedState(storage).game).toMatchObject({ timeLeft: '999' });
+  });
+
+  it('reports a failed write in the development log and keeps going', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await start(storage);
+    await settle();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(log.lines()).toContain('persist: write failed: Error: quota exceeded');
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'CNY' }));
+    await settle();
+    expect(storedState(storage).game).toMatchObject({ currency: 'CNY' });
+  });
+
+  it('writes nothing before restoration has been asked for', async () => {
+    const storage = createMemoryStorage();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const { store } = createPersistedStore({ storage });
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloaded state', () => {
+  it('fills what is not given with initial values', () => {
+    const { store } = createPersistedStore({
+      storage: createMemoryStorage(),
+      preloadedState: { game: { locale: 'en' }, wallet: { wallet: { ...wallet, balance: '3' } } },
+    });
+    expect(store.getState().game).toEqual({ ...initialGameState, locale: 'en' });
+    expect(store.getState().wallet).toEqual({
+      ...initialWalletState,
+      wallet: { ...wallet, balance: '3' },
+    });
+    expect(getTranslateLocale()).toBe('en');
+  });
+});

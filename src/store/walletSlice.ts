@@ -1,0 +1,79 @@
+// The wallet slice: the player's wallet, the settings of the next transaction, the
+// outcome flags of wallet operations and the locally recorded transactions.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { DEFAULT_MINER_FEE } from './constants';
+import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
+
+export const emptyWalletRecord: WalletRecord = {
+  balance: 0,
+  password: '',
+  address: '',
+  privateKey: '',
+  mnemonic: '',
+};
+
+export const initialWalletState: WalletState = {
+  wallet: emptyWalletRecord,
+  setStatus: '',
+  invitationCode: '',
+  gasPrice: DEFAULT_MINER_FEE.gasPrice,
+  gasLimit: DEFAULT_MINER_FEE.gasLimit,
+  buyType: 0,
+  transferStatus: '',
+  teamId: 0,
+  transactionList: {},
+};
+
+const walletSlice = createSlice({
+  name: 'WALLET',
+  initialState: initialWalletState,
+  reducers: {
+    SET_WALLET(state, action: PayloadAction<{ wallet: WalletRecord; invitationCode: string }>) {
+      state.wallet = action.payload.wallet;
+      state.invitationCode = action.payload.invitationCode;
+      state.setStatus = 'success';
+    },
+    SET_WALLET_FAILED(state) {
+      state.setStatus = 'failed';
+    },
+    INIT_SET_STATUS(state) {
+      state.setStatus = '';
+    },
+    UPDATE_BALANCE(state, action: PayloadAction<{ balance: Amount }>) {
+      state.wallet.balance = action.payload.balance;
+    },
+    SET_MINER_FEE(state, action: PayloadAction<{ gasPrice: number; gasLimit: number }>) {
+      state.gasPrice = action.payload.gasPrice;
+      state.gasLimit = action.payload.gasLimit;
+    },
+    INIT_MINER_FEE(state) {
+      state.gasPrice = DEFAULT_MINER_FEE.gasPrice;
+      state.gasLimit = DEFAULT_MINER_FEE.gasLimit;
+    },
+    CLEAN_MNEMONIC(state) {
+      state.wallet.mnemonic = '';
+    },
+    UPDATE_TRANSACTION_LIST(state, action: PayloadAction<{ newTransactionList: TransactionMap }>) {
+      state.transactionList = action.payload.newTransactionList;
+    },
+    TRANSFER_SUCCESS(state) {
+      state.transferStatus = 'success';
+    },
+    TRANSFER_FAILED(state) {
+      state.transferStatus = 'failed';
+    },
+    INIT_TRANSFER_STATUS(state) {
+      state.transferStatus = '';
+    },
+    SET_BUY_TYPE(state, action: PayloadAction<{ buyType: number }>) {
+      state.buyType = action.payload.buyType;
+    },
+    SET_TEAM(state, action: PayloadAction<{ teamId: number }>) {
+      state.teamId = action.payload.teamId;
+    },
+  },
+});
+
+export const walletActions = walletSlice.actions;
+export const walletReducer = walletSlice.reducer;
