@@ -1,0 +1,142 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createFakeNavigator } from '../app/testing';
+import { gameActions, gameReducer } from '../store/gameSlice';
+import {
+  generateRegisterName,
+  getEllipsisWalletAddress,
+  getLockdownValue,
+  isEmptyName,
+  networkCheck,
+  ZERO_NAME,
+} from './helpers';
+import { linkStore } from './storeLink';
+import { setTranslateLocale } from './translate';
+
+const ADDRESS = '0x0123456789abcdef0123456789abcdef01234567';
+
+describe('isEmptyName', () => {
+  it.each([
+    [ZERO_NAME, true],
+    [`${ZERO_NAME}1`, false],
+    [`0x${'0'.repeat(63)}1`, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('%j gives %s', (name, expected) => {
+    expect(isEmptyName(name)).toBe(expected);
+  });
+});
+
+describe('networkCheck', () => {
+  const store = configureStore({ reducer: { game: gameReducer } });
+  let unlink: () => void = () => undefined;
+  beforeEach(() => {
+    unlink = linkStore(store);
+    store.dispatch(gameActions.SET_CONNECTED({ isConnected: true }));
+  });
+  afterEach(() => {
+    unlink();
+    setTranslateLocale('zh');
+  });
+
+  it('online calls the function before returning and shows nothing', () => {
+    const navigator = createFakeNavigator();
+    const onConnected = jest.fn();
+    networkCheck(navigator, onConnected);
+    expect(onConnected).toHaveBeenCalledTimes(1);
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it('offline shows the notice once per call and never calls the function', () => {
+    store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
+    store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    const navigator = createFakeNavigator();
+    const onConnected = jest.fn();
+    networkCheck(navigator, onConnected);
+    networkCheck(navigator, onConnected);
+    expect(onConnected).not.toHaveBeenCalled();
+    const notice = {
+      screen: 'qv.noInternetAlert',
+      position: 'bottom',
+      autoDismissTimerSec: 3,
+      passProps: { text: 'No internet connection' },
+    };
+    expect(navigator.callsOf('showInAppNotification')).toEqual([[notice], [notice]]);
+  });
+
+  it('reads the store at the moment of the call', () => {
+    const navigator = createFakeNavigator();
+    const onConnected = jest.fn();
+    store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
+    networkCheck(navigator, onConnected);
+    store.dispatch(gameActions.SET_CONNECTED({ isConnected: true }));
+    networkCheck(navigator, onConnected);
+    expect(onConnected).toHaveBeenCalledTimes(1);
+    expect(navigator.callsOf('showInAppNotification')).toHaveLength(1);
+  });
+});
+
+describe('getLockdownValue', () => {
+  it.each([
+    // pot, total seeds, player's seeds, leader's team -> share
+    [10, 1000, 100, 0, '0.400000'],
+    [10, 1000, 100, 1, '0.100000'],
+    [10, 1000, 100, 2, '0.250000'],
+    [10, 1000, 100, 7, '0.250000'],
+    ['10', '1000', '100', 0, '0.400000'],
+    // fewer than half a seed rounds to none; half a seed rounds up to one
+    [10, 1000, 0.4, 0, '0.000000'],
+    [10, 1000, '0.5', 0, '0.004000'],
+    [10, 1000, 0, 0, '0.000000'],
+    // the quotient is carried to 20 places before the final rounding
+    ['1', '3', '1', 0, '0.133333'],
+    ['2', '3', '1', 2, '0.166667'],
+    // nothing to share, or values that are not numbers
+    [10, 0, 5, 0, '0.000000'],
+    ['', 1000, 100, 0, '0.000000'],
+    [10, 'abc', 100, 0, '0.000000'],
+    [10, 1000, undefined, 0, '0.000000'],
+  ])('pot %j, total %j, player %j, team %j gives %s', (pot, total, player, team, expected) => {
+    expect(getLockdownValue(pot, total, player, team)).toBe(expected);
+  });
+});
+
+describe('getEllipsisWalletAddress', () => {
+  it.each([
+    [ADDRESS, undefined, '0x012345...01234567'],
+    [ADDRESS, 4, '0x01...4567'],
+    ['abc', undefined, 'abc...abc'],
+    ['', undefined, ''],
+    [undefined, undefined, ''],
+    [null, 4, ''],
+  ])('%j kept %j gives %j', (address, kept, expected) => {
+    expect(getEllipsisWalletAddress(address, kept)).toBe(expected);
+  });
+
+  it('gives 19 characters for an address with the default', () => {
+    expect(getEllipsisWalletAddress(ADDRESS)).toHaveLength(19);
+  });
+});
+
+describe('generateRegisterName', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is 15 letters and the clock in milliseconds', () => {
+    jest.useFakeTimers({ now: 1530000000123 });
+    const name = generateRegisterName();
+    expect(name).toMatch(/^[A-Za-z]{15}1530000000123$/);
+    expect(name).toHaveLength(28);
+  });
+
+  it('draws from both ends of the alphabet', () => {
+    jest.useFakeTimers({ now: 1530000000000 });
+    expect(generateRegisterName(() => 0)).toBe(`${'A'.repeat(15)}1530000000000`);
+    expect(generateRegisterName(() => 0.999999999)).toBe(`${'z'.repeat(15)}1530000000000`);
+  });
+
+  it('differs within the same millisecond', () => {
+    jest.useFakeTimers({ now: 1530000000000 });
+    expect(generateRegisterName()).not.toBe(generateRegisterName());
+  });
+});

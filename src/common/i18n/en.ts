@@ -1,0 +1,314 @@
+// English texts, keyed by the English phrase every screen looks up (matched letter for
+// letter, typos included: the keys are shared with the Chinese table). The key doubles as
+// the text except where a row needs more (punctuation, placeholders, a longer notice).
+// Keys never contain a full stop, since i18n-js reads "." as a scope separator.
+export const en = {
+  // Account set-up
+  'Please create an account before starting the game':
+    'Please create an account before starting the game',
+  'You can create an account by creating or importing a wallet':
+    'You can create an account by creating or importing a ethereum wallet',
+  'New Account': 'New Account',
+  'Improt Account': 'Improt Account',
+  'Input PIN Code': 'Input PIN Code',
+  'PIN code for transaction signature':
+    "PIN code for transaction signature.Quorvel does not store user PIN code and can't help you recover the PIN code,so keep in mind.",
+  NEXT: 'NEXT',
+  'Binding Referrer': 'Binding Referrer',
+  'Input the referral code of your referrer': 'Input the referral code of your referrer',
+  'Referral code': 'Referral code',
+  Finish: 'Finish',
+  'Please Input PIN code': 'Please Input PIN code',
+  'Please input the referral code': 'Please input the referral code',
+  'PIN code must be between 8 and 20 characters': 'PIN code must be between 8 and 20 characters',
+  'Create Wallet': 'Create Wallet',
+  'Import Wallet': 'Import Wallet',
+  Mnemonic: 'Mnemonic',
+  'Private Key': 'Private Key',
+  'Input mnemonics, separated by spaces': 'Input mnemonics, separated by spaces',
+  'Input Private Key': 'Input Private Key',
+
+  // Pre-round and broadcast texts, purchase
+  'Please wait for the game to start': 'Please wait for the game to start',
+  'Game of round will start after': 'Game of round %{round} will start after',
+  Quorvel: 'Quorvel',
+  Award: 'Award',
+  'Winning Team': 'Winning Team',
+  GameRules: 'Game Rules',
+  'Game Rules': 'Game Rules',
+  'Someone else': 'Someone else',
+  'Someone else has already recovered the cost': '%{name} has already recovered the cost',
+  'Someone else was won airdrop': '%{name} won the %{amount}ETH airdrop',
+  'Someone else won the final award,and the team won':
+    '%{name} won the final award,and the team %{team} won',
+  'Someone else withdraw': '%{name} withdrew %{amount}ETH',
+  Purchase: 'Purchase',
+  'Choose Team': 'Choose Team',
+  'Purchases of': 'Purchases of ',
+  'or more': '0.1ETH or more',
+  'have a': ' have a ',
+  'chance to win some of the': ' chance to win some of the ',
+  'airdrop pot, instantly!': ' airdrop pot, instantly!',
+  'Purchases of or more have a chance to win some of the ETH airdrop pot, instantly':
+    'Purchases of %{amount}ETH or more have a %{chance}% chance to win some of the %{pot}ETH airdrop pot, instantly!',
+
+  // Payment and PIN dialogs
+  'Send ETH': 'Send ETH',
+  Payment: 'Payment',
+  From: 'From',
+  To: 'To',
+  'Miner Fee': 'Miner Fee',
+  'Set Miner Fee': 'Set Miner Fee',
+  'Verify PIN Code': 'Verify PIN Code',
+  'Forgot PIN code': 'Forgot PIN code?',
+  'What if forget PIN code': 'What if forget PIN code?',
+  'If you have already backed up your wallet mnemonic or private key, you can re-import the account and set a new PIN code':
+    'If you have already backed up your wallet mnemonic or private key, you can re-import the account and set a new PIN code.',
+  'If not ,I am sorry, we are unable to retrieve the PIN for you':
+    'If not ,I am sorry, we are unable to retrieve the PIN for you.',
+  Signing: 'Signing',
+  Sending: 'Sending',
+  'Transaction broadcast': 'Transaction broadcast',
+  'Use Dividend': 'Use Dividend',
+
+  // Vault and wallet
+  'My Vault': 'Vault',
+  'On Lockdown': 'On Lockdown',
+  Dividend: 'Dividend Gains',
+  'Referral Gains': 'Referral Gains',
+  'Total Gains': 'Undrawn Total Eearnings',
+  Withdraw: 'Withdraw',
+  Wallet: 'Wallet',
+  Balance: 'Balance',
+  'Back up': 'Back up',
+  'Re-import': 'Re-import',
+  'Backup Wallet': 'Backup Wallet',
+
+  // Backup, verification, common buttons, record statuses
+  'Please back up mnemonic words': 'Please back up mnemonic words',
+  'Those 12 mnemonic words are used to recovery your QV(Quorvel) account':
+    "Those 12 mnemonic words are used to recovery your QV(Quorvel) account.Write down correctly on paper and keep in a safe place.QV does not store user mnemonic words, so we can't help you recover them.No Screenshot!",
+  'Confirm your mnemonic words': 'Confirm your mnemonic words',
+  'Please choose mnemonic words in order and make sure your mnemonic was correct written':
+    'Please choose mnemonic words in order and make sure your mnemonic was correct written',
+  'Mnemonic order errors, please check your mnemonic words and try again':
+    'Mnemonic order errors, please check your mnemonic words and try again',
+  'Confirmed！Do you want to remove the mnemonic words from this device':
+    'Confirmed！Do you want to remove the mnemonic words from this device',
+  Cancel: 'Cancel',
+  Confirm: 'Confirm',
+  Receive: 'Receive',
+  'Send Records': 'Send Records',
+  'Send Success': 'Send Success',
+  'Send Failed': 'Send Failed',
+  'Wait Packing': 'Wait Packing',
+  confirming: 'confirming',
+
+  // Referral system, names, referral card
+  Referral: 'Referral',
+  'Register a unique name, and unlock the referral system permanently':
+    'Please unlock the referral system first.',
+  'Pay to register a name and unlock the referral system':
+    'Pay 0.02ETH to unlock the referral system',
+  'Names are displayed in the system broadcast, with one name associated with each account':
+    'Names are displayed in the system broadcast, with one name associated with each account.',
+  'Referral Rule': 'Referral Rule',
+  'Set Name': 'Set Name',
+  'Input Name': 'Input Name',
+  'The name has already existed': 'The name has already existed, please try another one',
+  'Name format does not conform to rules': 'Name format does not conform to rules',
+  'Names must follow these rules': 'Names must follow these rules:',
+  'Must be unique': 'Must be unique',
+  '32 Characters or Less': '32 Characters or Less',
+  'A-Z': 'A-Z, a-z and 0-9',
+  'Name cannot be\u00a0just\u00a0numbers, but numbers are allowed':
+    'Name cannot be\u00a0just\u00a0numbers, but numbers are allowed',
+  'No special characters': 'No special characters',
+  'No more than one space between characters': 'No more than one space between characters',
+  'My Referral Code': 'My Referral Code',
+  Copy: 'Copy',
+  'Copy Success': 'Copy Success',
+  'subordinates amount': 'subordinates amount',
+  'Referral Gains(ETH)': 'Undrawn Referral Gains(ETH)',
+  'Referral Card': 'Referral Card',
+  'Send it to friend and ask to input referral code when registering':
+    'Send it to friend and ask to input referral code when registering',
+  "Don't forget to fill in the above referral code when you register":
+    "Don't forget to fill in the above referral code when you register",
+  'Scan to download Quorvel APP': 'Scan to download Quorvel APP',
+
+  // Round, team and player statistics
+  'Current Round': 'Current Round',
+  'Contract of round will drain in': 'Contract of round %{round} will drain in',
+  'Active Pot': 'Active Pot',
+  'Your Seeds': 'Your Seeds',
+  'Total Seeds': 'Total %{amount} Seeds',
+  'Your Earnings': 'My Undrawn Total Eearnings',
+  Teams: 'Teams',
+  'Count all players invest in each team': 'Count all players invest in each team',
+  Snake: 'Snake',
+  'More investment is distributed to the QV players':
+    'More investment is distributed to the QV players',
+  Chook: 'Chook',
+  'More investment sent to pot': 'More investment sent to pot',
+  Bull: 'Bull',
+  'Half of the investment is in distributed and half sent to pot':
+    'Half of the investment is in distributed and half sent to pot',
+  Stats: 'Stats',
+  'Investment and dividend statistics for all players in this round':
+    'Investment and dividend statistics for all players in this round',
+  'Total Invested': 'Total Invested',
+  'Distributed Rewards': 'Distributed Rewards',
+  'Time Purchased': 'Time Purchased',
+  Distribution: 'Distribution',
+  Years: 'Years',
+  Seconds: 'Seconds',
+  'Seeds you buy in each team': 'Seeds you buy in each team',
+
+  // Settings, referral and team rules
+  Setting: 'Setting',
+  Currency: 'Currency',
+  Language: 'Language',
+  'Referral Rules': 'Referral Rules',
+  'Quorvel supports 2 levels of referral rewards':
+    'Quorvel supports 2 levels of referral rewards. Players who register with your referral code become your subordinates, and players referred by your subordinates become your lower subordinates.',
+  'The referrer can directly obtain the investment amount of the subordinates of 10%':
+    'The referrer can directly obtain the investment amount of the subordinates of 10%.',
+  'The referrer can directly obtain the lower investment amount of the subordinates of 3%':
+    'The referrer can directly obtain the lower investment amount of the subordinates of 3%.',
+  'If no inviter, this part of the investment amount will be directly distributed by the current round of players':
+    'If no inviter, this part of the investment amount will be directly distributed by the current round of players.',
+  'Referrers can share referral code to bind subordinate players':
+    'Referrers can share referral code to bind subordinate players',
+  'Team Rules': 'Team Rules',
+  'Each time you purchase a seed, you can choose to join a team,and\u00a0the team you selected determines how the ETH you spend on seeds is divvied up in the game':
+    'Each time you purchase a seed, you can choose to join a team,and\u00a0the team you selected determines how the ETH you spend on seeds is divvied up in the game:',
+  '25% of your ETH is sent to the pot,55% of your ETH goes to other QV(Quorvel) players':
+    '10% of your ETH is sent to the pot,63% of your ETH goes to other QV(Quorvel) players.',
+  '55% of your ETH is sent to the pot,25% of your ETH goes to other QV players':
+    '58% of your ETH is sent to the pot,15% of your ETH goes to other QV players.',
+  '40% of your ETH is sent to the pot,40% of your ETHgoes to other QV players':
+    '36% of your ETH is sent to the pot,37% of your ETHgoes to other QV players.',
+  "The remaining 50% of pot is distributed based on the winner's final team selection, with the following distribution possible":
+    "The remaining 50% of pot is distributed based on the winner's final team selection, with the following distribution possible.",
+  "15% of the pot's ETH is kept for the next round, 35% of the pot's ETH goes to other QV players":
+    "10% of the pot's ETH is kept for the next round, 40% of the pot's ETH goes to other QV players",
+  "35% of the pot's ETH is kept for the next round, 15% of the pot's ETH goes to other QV players":
+    "40% of the pot's ETH is kept for the next round, 10% of the pot's ETH goes to other QV players",
+  "25% of the pot's ETH is kept for the next round, 25% of the pot's ETH goes to other QV players":
+    "25% of the pot's ETH is kept for the next round, 25% of the pot's ETH goes to other QV players",
+  'kept for the next round':
+    'What is “kept for the next round”? That share of the prize goes straight into the initial pot of the next round.',
+
+  // Receive, import, backup and risk messages, result panel
+  'Top the qr code or address to copy wallet address':
+    'Top the qr code or address to copy wallet address',
+  Address: 'Address',
+  Importing: 'Importing',
+  Creating: 'Creating',
+  Exporting: 'Exporting',
+  Disclaimer: 'Disclaimer',
+  'Please ensure secure back up your wallet and remove the mnemonic words from this device':
+    'Please ensure secure back up your wallet and remove the mnemonic words from this device',
+  'My Wallet Address': 'View My Wallet',
+  'Import Error': 'Import Error',
+  'Risk Warning': 'Risk Warning',
+  'Investment is risky and cautious for investing':
+    'Investment is risky and cautious for investing.I promise to agree the game rules and voluntarily assume the risks.',
+  'Reject and quit': 'Reject and quit',
+  'Accept and enter': 'Accept and enter',
+  Warning: 'Warning',
+  'After importing a new wallet account, the current account will be covered':
+    'After importing a new wallet account, the current account will be covered. Please backup the wallet mnemonic of the current account before importing, otherwise it will not be retrieved! ! !',
+  Understood: 'Understood',
+  'Get your referral': 'Invite Players',
+  'Last Result': 'Result',
+  'Dividend Withdraw': 'Withdraw',
+  'Invalid Referral Code': 'Invalid Referral Code',
+  'Exclusive Award': 'Exclusive Award',
+  'Distributable Award': 'Distributable Award',
+  'All players split up': 'All players split up',
+  'Kept for next round pot': 'Kept for next round pot',
+
+  // Airdrop rules
+  'Airdrop Rules': 'Airdrop Rules',
+  'The right side of the icon':
+    'The figures on the right side of the parachute icon at the top of the home page are the current global airdrop chance and the current airdrop pot. Every player has the same chance.',
+  'all incoming ETH goes into an airdrop side-pot':
+    '10% of all incoming ETH goes into an airdrop side-pot.',
+  'The global chance of receiving an airdrop':
+    'The global chance of receiving an airdrop starts at 0% and increases by 0.5% for every seed order (or purchase) over 0.1 ETH.',
+  'Each time you purchase seeds':
+    'Each time you purchase seeds(Including use dividends), you have a % chance of\u00a0receiving a portion of the airdrop side-pot ETH.',
+  'If you win an airdrop':
+    'If you win an airdrop, the amount of the airdrop-pot you get depends on how much ETH you risked to win the airdrop chance:',
+  'Purchase ETH': 'Purchase ETH',
+  'Purchase ETH 1': 'Purchase 0.1~1 ETH, the reward percentage of airdrop pot is 10%',
+  'Purchase ETH 2': 'Purchase 1~10 ETH, the reward percentage of airdrop pot is 30%',
+  'Purchase ETH 3': 'Purchase 10+ ETH, the reward percentage of airdrop pot is 60%',
+  'Reward percentage of airdrop pot': 'Reward percentage of airdrop pot',
+  'If you get the airdrop award':
+    'If you get the airdrop award ,this part will be siphoned directly into your Dividend,and can be withdrawn any time.',
+  'Once any player receives the airdrop':
+    'Once any player receives the airdrop, the chance for everyone resets!',
+  'The game has a large airdrop pot':
+    'The game has a large airdrop pot, and the frequency of awards is high, very exciting!',
+
+  // Records, purchase, import checks, PIN, transfers, version, vault rules
+  'No sending record': 'No sending record',
+  'Please wait for next round to start': 'Please Wait',
+  'Most dividends': 'Most dividends',
+  'Most to pot': 'Most to pot',
+  Balanced: 'Balanced',
+  Support: 'Support',
+  'Please use space to separate mnemonic words': 'Please input mnemonics and use space to separate',
+  'The mnemonic length is not correct': 'The mnemonic length is not correct',
+  'Please Input private key': 'Please Input private key',
+  'The private key length is incorrect': 'The private key length is incorrect',
+  'Invalid Mnemonic': 'Invalid mnemonic',
+  'Invalid Private Key': 'Invalid Private Key',
+  'Purchase limit 1ETH':
+    'Purchase limit 1ETH when the total ETH is less than 100, the excess enters the vault.',
+  'Incorrect PIN code': 'Incorrect PIN code',
+  'The transfer application is submitted successfully': 'Transaction sent successfully',
+  'Please wait for the Ethereum network':
+    'Please wait for the Ethereum network to confirm the transaction. If it takes a long time, either the gas price was too low and miners have not packed the transaction yet, or the gas limit was too low and the transaction failed (the miner fee is not returned). Check the send records; if needed, raise the gas price and gas limit and send again.',
+  'Only send records':
+    'Only send records, no receipt records, if you delete the APP, all records will be cleared.',
+  'unlock the referral system': 'Pay 0.02ETH to unlock the referral system?',
+  'Wallet ETH balance is insufficient': 'Wallet ETH balance is insufficient',
+  'Insufficient balance of available dividends': 'Insufficient balance of available dividends',
+  'Welcome to Quorvel': 'Welcome to Quorvel',
+  'No Internet': 'No internet connection',
+  'won the air drop award': '%{address} won the %{amount}ETH airdrop',
+  'Congratulations, you won the airdrop award':
+    'Congratulations, you won the airdrop award %{amount}ETH',
+  'NO Lockdown gains': 'NO Lockdown gains',
+  go: 'go',
+  'PIN code only allows letters and numbers': 'PIN code only allows letters and numbers',
+  'Game Over Of Current Round': 'Game Over Of Current Round',
+  'My seeds': 'My seeds',
+  'Please update': 'Please update',
+  Update: 'Update',
+  'Version update': 'Version update',
+  'App has a new version, please update': 'App has a new version, please update',
+  'Please make sure that you have backed up the wallet':
+    'Please make sure that you have backed up the wallet mnemonic before updating. After the update, import the mnemonic or private key to restore your account. We recommend installing the new version over the old one without removing the old one first.',
+  Version: 'Version',
+  'Vault Rules': 'Vault Rules',
+  'On Lockdown is':
+    "“On Lockdown” is a changing expected value: the share of the pot you would receive given the current pot, your seeds and the current leader's team. It becomes final only when the round ends and the pot and the winning team are fixed; it is then moved into your “Dividend Gains”.",
+  'Dividend Gains is':
+    "“Dividend Gains” come from four sources: dividends by your share of the seeds held; airdrop rewards; the previous round's final prize, 47% of that round's pot, for its winner; and the previous round's pot allocation (its “On Lockdown” gains).",
+  'Referral Gains is':
+    'Referral Gains is 10% of the investment amount of the subordinates and 3% of the investment amount of the lower subordinates.',
+  'Undrawn Total Eearnings is':
+    '“Undrawn Total Eearnings” is “Dividend Gains” plus “Referral Gains”, without the “On Lockdown” gains. The figure of that name on the round-over page includes all gains.',
+  'Poor network environment will cause sending failure':
+    'Poor network environment will cause sending failure and slow data synchronization, etc.',
+  'Congratulations,you get the final prize':
+    'Congratulations,you get the final prize %{amount} ETH!',
+  "Unfortunately, you didn't get the final prize": "Unfortunately, you didn't get the final prize.",
+  'You must spend to activate the recommendation system':
+    'You must spend 0.02ETH to activate the recommendation system',
+} as const satisfies Record<string, string>;

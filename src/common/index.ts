@@ -1,0 +1,7 @@
+// Shared helpers, texts and view pieces.
+export * from './decimal';
+export * from './helpers';
+export * from './navigation';
+export * from './storeLink';
+export * from './translate';
+export * from './views';

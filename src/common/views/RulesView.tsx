@@ -1,0 +1,92 @@
+// The frame of every rules and result panel: a white panel in the middle of the screen
+// with a title bar and a close button above the caller's scrolling content.
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '../../app/overlays/ModalLayer';
+import { CloseIcon } from './icons';
+import { commonViewIds } from './testIds';
+
+export interface RulesViewProps {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  children?: React.ReactNode;
+}
+
+export function RulesView({
+  title,
+  visible,
+  onClose,
+  children,
+}: RulesViewProps): React.JSX.Element {
+  return (
+    // the back key and a tap beside the panel close it like the close button
+    <ModalLayer visible={visible} onRequestClose={onClose}>
+      <View style={styles.panel} testID={commonViewIds.rulesPanel}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={commonViewIds.rulesClose}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+/** A rules panel titled `title` around `content`; `onClose` runs on its close button. */
+export function getRulesView(
+  title: string,
+  visible: boolean,
+  onClose: () => void,
+  content: React.ReactNode,
+) {
+  return (
+    <RulesView title={title} visible={visible} onClose={onClose}>
+      {content}
+    </RulesView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '90%',
+    height: '60%',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  titleBar: {
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#222222',
+    marginHorizontal: 44,
+  },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flex: 1 },
+});

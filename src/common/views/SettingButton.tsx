@@ -1,0 +1,49 @@
+// The settings button that the pre-round and round-over pages lay over their top right.
+import type React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Navigator } from '../../app/navigation/types';
+import { translate } from '../translate';
+import { SettingIcon } from './icons';
+import { commonViewIds } from './testIds';
+
+export function SettingButton({ navigator }: { navigator: Navigator }): React.JSX.Element {
+  const onPress = () =>
+    navigator.push({
+      screen: 'qv.systemSettings',
+      // looked up now, so the title follows the current language
+      title: translate('Setting'),
+      navigatorStyle: { dark: true },
+      backButtonTitle: '',
+    });
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Setting')}
+      testID={commonViewIds.settingButton}
+    >
+      <SettingIcon size={16} />
+    </Pressable>
+  );
+}
+
+/** The settings button, pushing the settings screen on `navigator`. */
+export function getSetting(navigator: Navigator) {
+  return <SettingButton navigator={navigator} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 30,
+    right: 10,
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

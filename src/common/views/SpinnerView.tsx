@@ -1,0 +1,47 @@
+// The busy overlay: covers the whole screen while slow work runs, so nothing beneath can
+// be touched. It has no control of its own; only the caller hides it.
+import type React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '../../app/overlays/ModalLayer';
+import { translate } from '../translate';
+import { commonViewIds } from './testIds';
+
+export interface SpinnerViewProps {
+  visible: boolean;
+  text: string;
+}
+
+export function SpinnerView({ visible, text }: SpinnerViewProps): React.JSX.Element {
+  return (
+    <ModalLayer visible={visible} dimmed={false}>
+      <View
+        style={styles.box}
+        testID={commonViewIds.spinner}
+        accessibilityRole="progressbar"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </ModalLayer>
+  );
+}
+
+/** The busy overlay with `text` (every caller passes its own). */
+export function getSpinnerView(visible: boolean, text: string = translate('loading')) {
+  return <SpinnerView visible={visible} text={text} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: 120,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    backgroundColor: 'rgba(60, 60, 60, 0.9)',
+    alignItems: 'center',
+  },
+  text: { marginTop: 12, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

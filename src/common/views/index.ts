@@ -1,0 +1,6 @@
+export { CopyToast, type CopyToastProps } from './CopyToast';
+export { getRulesView, RulesView, type RulesViewProps } from './RulesView';
+export { getSetting, SettingButton } from './SettingButton';
+export { getSpinnerView, SpinnerView, type SpinnerViewProps } from './SpinnerView';
+export { CloseIcon, SettingIcon } from './icons';
+export { commonViewIds } from './testIds';
