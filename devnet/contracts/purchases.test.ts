@@ -1,0 +1,155 @@
+import { CHAIN_START_MS, startTestChain, type TestChain } from '../testing/chain';
+import { deployTestGame, eth, type TestGame } from '../testing/testGame';
+
+const SNAKE = 0;
+const CHOOK = 1;
+const BULL = 2;
+// Whole-number division of dividends per seed leaves up to a few wei per seed held.
+const DUST = 10n ** 6n;
+
+const close = (actual: bigint, expected: bigint) => {
+  const diff = actual > expected ? actual - expected : expected - actual;
+  if (diff > DUST) throw new Error(`expected ${expected} ± ${DUST}, got ${actual}`);
+};
+
+describe('purchases', () => {
+  let chain: TestChain;
+  let game: TestGame;
+  let base: string;
+
+  beforeAll(async () => {
+    chain = await startTestChain({ phase: 'inactive' });
+    game = await deployTestGame(chain);
+    base = await chain.snapshot();
+  }, CHAIN_START_MS);
+  afterAll(async () => {
+    await chain.stop();
+  });
+  beforeEach(async () => {
+    await chain.revert(base);
+    base = await chain.snapshot();
+  });
+
+  it.each([
+    // team, to the pot %, to seed holders % (incl. the 13 % of absent referrers)
+    ['Snake', SNAKE, 10n, 63n + 13n],
+    ['Chook', CHOOK, 58n, 15n + 13n],
+    ['Bull', BULL, 36n, 37n + 13n],
+  ])('splits a purchase for %s', async (_name, team, potShare, holderShare) => {
+    await game.buy(1, '0.5', SNAKE); // the only seed holder
+    const [potBefore, airBefore, devBefore, holderBefore] = [
+      (await game.round()).pot,
+      await game.read<bigint>('airDropPot_'),
+      (await game.vault(0)).gen,
+      (await game.vault(1)).gen,
+    ];
+    await game.buy(2, '1', team);
+    close((await game.round()).pot - potBefore, (eth('1') * potShare) / 100n);
+    expect((await game.read<bigint>('airDropPot_')) - airBefore).toBe(eth('0.1'));
+    expect((await game.vault(0)).gen - devBefore).toBe(eth('0.04'));
+    close((await game.vault(1)).gen - holderBefore, (eth('1') * holderShare) / 100n);
+    expect(await game.read<bigint>('rndTmEth_', 1, team)).toBe(
+      team === SNAKE ? eth('1.5') : eth('1'),
+    );
+  });
+
+  it('puts the holders share into the pot while nobody holds seeds', async () => {
+    await game.buy(1, '1', SNAKE);
+    // 100 - 10 airdrop - 4 dev; with no referrer and no holders everything else is pot.
+    expect((await game.round()).pot).toBe(eth('0.86'));
+    expect((await game.vault(1)).gen).toBe(0n);
+  });
+
+  it.each([
+    // earlier in the round, this purchase, counted, to the vault
+    ['0', '1.5', '1', '0.5'],
+    ['0.4', '1', '0.6', '0.4'],
+    ['1', '0.3', '0', '0.3'],
+    ['0', '1', '1', '0'],
+  ])(
+    'with %s ETH in, counts %s ETH of a purchase as %s and vaults %s',
+    async (earlier, amount, counted, excess) => {
+      if (earlier !== '0') await game.buy(3, earlier, BULL);
+      const storedBefore = (await game.stored(3)).gen;
+      const roundEthBefore = (await game.round()).eth;
+      await game.buy(3, amount, BULL);
+      expect((await game.round()).eth - roundEthBefore).toBe(eth(counted));
+      expect((await game.stored(3)).gen - storedBefore).toBe(eth(excess));
+      expect((await game.read<{ eth: bigint }>('plyrRnds_', await game.pid(3), 1)).eth).toBe(
+        eth(earlier) + eth(counted),
+      );
+    },
+  );
+
+  describe('referrals', () => {
+    it.each([
+      // how the buyer came in, first-level gain, second-level gain, extra to holders (%)
+      ['without a referrer', 'none', 0n, 0n, 13n],
+      ['with a referrer that has none', 'one', 10n, 0n, 3n],
+      ['with two levels of referrers', 'two', 10n, 3n, 0n],
+    ])('pays a purchase %s', async (_label, levels, first, second, toHolders) => {
+      await game.register(5, 'second'); // player ids follow from here
+      const secondId = await game.pid(5);
+      await game.register(6, 'first', levels === 'two' ? secondId : 0);
+      const firstId = await game.pid(6);
+      await game.buy(1, '0.5', BULL); // the seed holder
+      const holderBefore = (await game.vault(1)).gen;
+      await game.buy(2, '1', BULL, levels === 'none' ? 0 : firstId);
+      expect((await game.vault(6)).aff).toBe((eth('1') * first) / 100n);
+      expect((await game.vault(5)).aff).toBe((eth('1') * second) / 100n);
+      close((await game.vault(1)).gen - holderBefore, (eth('1') * (37n + toHolders)) / 100n);
+    });
+
+    it.each([
+      ['names a player without a name', async () => (await game.buy(7, '0.1', BULL), game.pid(7))],
+      ['names the buyer', async () => (await game.register(2, 'buyer'), game.pid(2))],
+      ['names no player', async () => 99],
+    ])('ignores a code that %s', async (_label, code) => {
+      const affCode = await code();
+      await game.buy(2, '0.2', SNAKE, affCode);
+      expect((await game.stored(2)).laff).toBe(0n);
+    });
+
+    it('keeps the referrer of the first purchase', async () => {
+      await game.register(5, 'early');
+      await game.register(6, 'late');
+      await game.buy(2, '0.1', SNAKE, await game.pid(5));
+      await game.buy(2, '0.1', SNAKE, await game.pid(6));
+      expect((await game.stored(2)).laff).toBe(BigInt(await game.pid(5)));
+      expect((await game.vault(6)).aff).toBe(0n);
+    });
+  });
+
+  describe('airdrop', () => {
+    const win = () => game.send(0, 'setAirdropDraw', [0]);
+
+    it.each([
+      // purchase, share of the side-pot
+      ['0.1', 10],
+      ['0.99', 10],
+      ['1', 30],
+    ])('pays a winning %s ETH purchase %d%% of the side-pot', async (amount, share) => {
+      await game.buy(1, '0.5', SNAKE);
+      const pot = await game.read<bigint>('airDropPot_');
+      await win();
+      const storedBefore = (await game.stored(2)).gen;
+      const receipt = await game.buy(2, amount, SNAKE);
+      const prize = ((pot + eth(amount) / 10n) * BigInt(share)) / 100n;
+      expect((await game.stored(2)).gen - storedBefore).toBe(prize);
+      expect(await game.read<bigint>('airDropTracker_')).toBe(0n);
+      const log = receipt.logs
+        .map((l) => game.contract.interface.parseLog(l))
+        .find((parsed) => parsed?.name === 'onAirDrop');
+      expect(log?.args.toArray().slice(0, 2)).toEqual([chain.accounts[2]?.address, prize]);
+    });
+
+    it('raises the chance by 0.5% per purchase of 0.1 ETH or more, and not below', async () => {
+      await game.buy(1, '0.1', SNAKE);
+      await game.buy(1, '0.09', SNAKE);
+      await game.buy(1, '0.2', SNAKE);
+      expect(await game.read<bigint>('airDropTracker_')).toBe(10n);
+      const info = await game.read<bigint[]>('getCurrentRoundInfo');
+      expect(info[12]).toBe((await game.read<bigint>('airDropPot_')) * 1000n + 10n);
+    });
+  });
+});

@@ -1,0 +1,37 @@
+/** What a started devnet tells its user. */
+import { QUOTE_ROUTE } from './deployment';
+import type { Devnet } from './devnet';
+
+/** Dev account 0 deploys and is the house player; account 1 is a clean funded player. */
+const PLAYER_ACCOUNT = 1;
+
+export function devnetBanner(devnet: Devnet): string {
+  const { deployment } = devnet;
+  const player = devnet.accounts[PLAYER_ACCOUNT];
+  const phase = {
+    running: 'round 1 is running',
+    scheduled: 'round 1 is scheduled and has not started yet',
+    inactive: 'the game is not activated yet (round 0)',
+  }[devnet.phase];
+  const lines = [
+    '',
+    'Quorvel devnet is up (local chain, its ETH has no value).',
+    devnet.webUrl ? `  App:            ${devnet.webUrl}` : undefined,
+    `  Chain:          ${devnet.chainUrl} (chain id ${deployment.chainId}), also ${deployment.rpcUrls[1]}`,
+    `  Game:           ${deployment.gameAddress} (${phase})`,
+    `  Registry:       ${deployment.registryAddress} (version of game ${deployment.gameId}: 1.0.0)`,
+    `  Quote:          ${deployment.quoteBaseUrl}${QUOTE_ROUTE}`,
+    `  Pages:          ${deployment.pages.guide.en}, ${deployment.pages.faq.en}, ${deployment.pages.download.en}`,
+    `  Transactions:   ${deployment.txPageBase}/tx/<hash>`,
+    devnet.deploymentFile ? `  Deployment:     ${devnet.deploymentFile}` : undefined,
+    '',
+    `Referral code to enter: ${deployment.referralCode}`,
+    player
+      ? `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey}`
+      : undefined,
+    'Or create a new wallet in the app and fund it: npm run devnet -- fund <address> [eth]',
+    '',
+    'Press Ctrl-C to stop.',
+  ];
+  return lines.filter((line) => line !== undefined).join('\n');
+}

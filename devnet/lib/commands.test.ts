@@ -1,0 +1,115 @@
+import { CHAIN_START_MS } from '../testing/chain';
+import { parseEther } from 'ethers';
+import {
+  advance,
+  endRound,
+  fund,
+  parseAddressArg,
+  parseEthArg,
+  parseSecondsArg,
+  parseVersionArg,
+  setVersion,
+} from './commands';
+import { startDevnet, type Devnet } from './devnet';
+import { connectDevnet, type RemoteDevnet } from './remote';
+
+describe('CLI arguments', () => {
+  it.each([
+    ['0x70997970c51812dc3a010c7d01b50e0d17dc79c8', '0x70997970C51812dc3A010C7d01b50e0d17dc79C8'],
+    ['0x70997970C51812dc3A010C7d01b50e0d17dc79C8', '0x70997970C51812dc3A010C7d01b50e0d17dc79C8'],
+  ])('takes the address %s', (text, address) => {
+    expect(parseAddressArg(text)).toBe(address);
+  });
+
+  it.each([
+    [undefined, /an address is needed/],
+    ['0x1234', /not an Ethereum address/],
+    ['0x70997970C51812DC3A010C7D01B50E0D17DC79c8', /not an Ethereum address/], // bad checksum
+    ['hello', /not an Ethereum address/],
+  ])('refuses the address %s', (text, message) => {
+    expect(() => parseAddressArg(text)).toThrow(message);
+  });
+
+  it.each([
+    [undefined, parseEther('10')],
+    ['0.5', parseEther('0.5')],
+    ['3', parseEther('3')],
+  ])('takes the amount %s', (text, wei) => {
+    expect(parseEthArg(text)).toBe(wei);
+  });
+
+  it.each([['-1'], ['0'], ['1e3'], ['abc'], ['0.0000000000000000001']])(
+    'refuses the amount %s',
+    (text) => {
+      expect(() => parseEthArg(text)).toThrow(/ETH amount|more than 0/);
+    },
+  );
+
+  it.each([['-5'], ['0'], ['1.5'], ['soon'], [undefined], ['999999999999']])(
+    'refuses %s seconds',
+    (text) => {
+      expect(() => parseSecondsArg(text)).toThrow(/seconds/);
+    },
+  );
+
+  it.each([[''], [undefined], ['v'.repeat(65)]])('refuses the version %j', (text) => {
+    expect(() => parseVersionArg(text)).toThrow(/version text/);
+  });
+});
+
+describe('CLI commands against a running devnet', () => {
+  let devnet: Devnet;
+  let remote: RemoteDevnet;
+
+  beforeAll(async () => {
+    devnet = await startDevnet({ chainPort: 0, servicesPort: 0, writeDeploymentFile: false });
+    remote = await connectDevnet({ QV_CHAIN_PORT: String(new URL(devnet.chainUrl).port) });
+  }, CHAIN_START_MS);
+  afterAll(async () => {
+    remote.close();
+    await devnet.stop();
+  });
+
+  it('funds an address', async () => {
+    const to = '0x00000000000000000000000000000000000000aa';
+    const lines = await fund(remote, to, '2.5');
+    expect(lines[0]).toMatch(/^Sent 2\.5 ETH from dev account 9/);
+    expect(lines.join('\n')).toMatch(/\/tx\/0x[0-9a-f]{64}/);
+    expect(await remote.provider.getBalance(to)).toBe(parseEther('2.5'));
+  });
+
+  it('sets the published version', async () => {
+    const lines = await setVersion(remote, '1.2.0');
+    expect(lines[0]).toContain('from "1.0.0" to "1.2.0"');
+    expect(await remote.registry().getFunction('getVersion')(1)).toBe('1.2.0');
+  });
+
+  it('moves the chain clock and says the device clock does not move', async () => {
+    const before = await remote.chainTime();
+    const lines = await advance(remote, '120');
+    expect(await remote.chainTime()).toBeGreaterThanOrEqual(before + 120);
+    expect(lines.join(' ')).toMatch(/Device clocks do not move/);
+  });
+
+  it('ends and settles the running round', async () => {
+    const buyer = remote.game(remote.wallet(3));
+    await (await buyer.getFunction('buyXid')(1, 2, { value: parseEther('0.5') })).wait();
+    const lines = await endRound(remote);
+    expect(lines.join('\n')).toContain(`winner player 2 (${remote.wallet(3).address}), team Bull`);
+    expect(lines.join('\n')).toMatch(/Round 1 settled: pot 0\.38 ETH/);
+    expect(lines.join('\n')).toMatch(/Round 2 opens at/);
+    const game = remote.game();
+    expect(await game.getFunction('rID_')()).toBe(2n);
+  });
+
+  it('offers the commands on the started devnet too', async () => {
+    const lines = await devnet.fund('0x00000000000000000000000000000000000000bb', '1');
+    expect(lines[0]).toMatch(/^Sent 1\.0 ETH/);
+  });
+
+  it('says when no chain is running', async () => {
+    await expect(connectDevnet({ QV_CHAIN_PORT: '9' })).rejects.toThrow(
+      /no devnet chain answers at http:\/\/127\.0\.0\.1:9/,
+    );
+  });
+});

@@ -1,0 +1,169 @@
+/** The CLI's commands against a running devnet; each returns what it did, as lines. */
+import {
+  formatEther,
+  getAddress,
+  isAddress,
+  parseEther,
+  type ContractTransactionResponse,
+} from 'ethers';
+import type { RemoteDevnet } from './remote';
+import { ACCOUNT_COUNT, GAME_ID } from './settings';
+
+/** The last dev account pays faucet transfers and settles rounds; players use the others. */
+export const FAUCET_ACCOUNT = ACCOUNT_COUNT - 1;
+export const DEFAULT_FUND_ETH = '10';
+const MAX_ADVANCE = 10 * 365 * 86400;
+const CLOCK_NOTE =
+  "Device clocks do not move: the app sees the new chain time only through the contract's times.";
+
+export function parseAddressArg(value: string | undefined): string {
+  if (!value) throw new Error('an address is needed (0x and 40 hexadecimal digits)');
+  if (!isAddress(value)) {
+    throw new Error(
+      `"${value}" is not an Ethereum address (0x and 40 hexadecimal digits, checksum if mixed case)`,
+    );
+  }
+  return getAddress(value);
+}
+
+export function parseEthArg(value: string | undefined): bigint {
+  const text = value ?? DEFAULT_FUND_ETH;
+  if (!/^\d+(\.\d{1,18})?$/.test(text)) {
+    throw new Error(`"${text}" is not an ETH amount: give a positive number such as 10 or 0.5`);
+  }
+  const wei = parseEther(text);
+  if (wei === 0n) throw new Error('the amount must be more than 0 ETH');
+  return wei;
+}
+
+export function parseSecondsArg(value: string | undefined): number {
+  if (value === undefined || !/^\d+$/.test(value)) {
+    throw new Error(
+      `"${value ?? ''}" is not a number of seconds: give a whole positive number such as 3600`,
+    );
+  }
+  const seconds = Number(value);
+  if (seconds < 1 || seconds > MAX_ADVANCE)
+    throw new Error(`seconds must be from 1 to ${MAX_ADVANCE}`);
+  return seconds;
+}
+
+export function parseVersionArg(value: string | undefined): string {
+  if (!value || Buffer.byteLength(value, 'utf8') > 64)
+    throw new Error('a version text of 1 to 64 bytes is needed, e.g. 1.0.1');
+  return value;
+}
+
+const iso = (seconds: number | bigint) => new Date(Number(seconds) * 1000).toISOString();
+
+async function mined(tx: Promise<ContractTransactionResponse>): Promise<string> {
+  const response = await tx;
+  await response.wait();
+  return response.hash;
+}
+
+export async function fund(
+  devnet: RemoteDevnet,
+  addressArg: string | undefined,
+  ethArg: string | undefined,
+): Promise<string[]> {
+  const to = parseAddressArg(addressArg);
+  const value = parseEthArg(ethArg);
+  const faucet = devnet.wallet(FAUCET_ACCOUNT);
+  const available = await devnet.provider.getBalance(faucet.address);
+  if (available <= value) {
+    throw new Error(`the faucet (${faucet.address}) holds only ${formatEther(available)} ETH`);
+  }
+  const response = await faucet.sendTransaction({ to, value });
+  await response.wait();
+  const balance = await devnet.provider.getBalance(to);
+  return [
+    `Sent ${formatEther(value)} ETH from dev account ${FAUCET_ACCOUNT} (${faucet.address}) to ${to}.`,
+    `Transaction: ${devnet.deployment.txPageBase}/tx/${response.hash}`,
+    `Balance of ${to}: ${formatEther(balance)} ETH`,
+  ];
+}
+
+export async function setVersion(
+  devnet: RemoteDevnet,
+  versionArg: string | undefined,
+): Promise<string[]> {
+  const version = parseVersionArg(versionArg);
+  const owner = devnet.wallet(0);
+  const registry = devnet.registry(owner);
+  const before = (await registry.getFunction('getVersion')(GAME_ID)) as string;
+  const hash = await mined(
+    registry.getFunction('setVersion')(GAME_ID, version) as Promise<ContractTransactionResponse>,
+  );
+  const after = (await registry.getFunction('getVersion')(GAME_ID)) as string;
+  return [
+    `Registry ${devnet.deployment.registryAddress}: version of game ${GAME_ID} changed from "${before}" to "${after}".`,
+    `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
+  ];
+}
+
+export async function advance(
+  devnet: RemoteDevnet,
+  secondsArg: string | undefined,
+): Promise<string[]> {
+  const seconds = parseSecondsArg(secondsArg);
+  await devnet.send('evm_increaseTime', [seconds]);
+  await devnet.send('evm_mine', []);
+  const after = await devnet.chainTime();
+  return [`Chain clock moved on by ${seconds} s; chain time is now ${iso(after)}.`, CLOCK_NOTE];
+}
+
+type RoundView = {
+  plyr: bigint;
+  team: bigint;
+  end: bigint;
+  ended: boolean;
+  strt: bigint;
+  pot: bigint;
+};
+const TEAMS = ['Snake', 'Chook', 'Bull'];
+
+export async function endRound(devnet: RemoteDevnet): Promise<string[]> {
+  const game = devnet.game();
+  if (!((await game.getFunction('activated_')()) as boolean)) {
+    throw new Error('the game is not activated (round 0): there is no round to end');
+  }
+  const rID = (await game.getFunction('rID_')()) as bigint;
+  const round = (await game.getFunction('round_')(rID)) as RoundView;
+  const lines: string[] = [];
+  const now = await devnet.chainTime();
+  if (BigInt(now) < round.end) {
+    const seconds = Number(round.end - BigInt(now)) + 1;
+    await devnet.send('evm_increaseTime', [seconds]);
+    await devnet.send('evm_mine', []);
+    lines.push(
+      `Chain time moved by ${seconds} s past the end of round ${rID} (${iso(round.end)}). ${CLOCK_NOTE}`,
+    );
+  }
+  // Any state-changing call settles an ended round; a withdraw from an account
+  // that is not a player changes nothing else.
+  const settler = devnet.wallet(FAUCET_ACCOUNT);
+  const hash = await mined(
+    game.connect(settler).getFunction('withdraw')() as Promise<ContractTransactionResponse>,
+  );
+  const settled = (await game.getFunction('round_')(rID)) as RoundView;
+  const nextID = (await game.getFunction('rID_')()) as bigint;
+  const next = (await game.getFunction('round_')(nextID)) as RoundView;
+  if (!settled.ended) throw new Error(`round ${rID} did not settle (transaction ${hash})`);
+  if (settled.plyr === 0n) {
+    lines.push(
+      `Round ${rID} ended without a buyer; its pot of ${formatEther(settled.pot)} ETH carries over.`,
+    );
+  } else {
+    const winner = (await game.getFunction('plyr_')(settled.plyr)) as { addr: string };
+    const team = TEAMS[Number(settled.team)] ?? String(settled.team);
+    lines.push(
+      `Round ${rID} settled: pot ${formatEther(settled.pot)} ETH; winner player ${settled.plyr} (${winner.addr}), team ${team}.`,
+    );
+  }
+  lines.push(
+    `Round ${nextID} opens at ${iso(next.strt)} with a pot of ${formatEther(next.pot)} ETH and ends at ${iso(next.end)}.`,
+    `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
+  );
+  return lines;
+}
