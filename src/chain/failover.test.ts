@@ -1,0 +1,36 @@
+import { Network, makeError } from 'ethers';
+import { EndpointFailure, EtherscanEndpoint, isAlreadyKnown, isEndpointFailure } from './failover';
+
+describe('isEndpointFailure', () => {
+  it.each([
+    ['a transport failure of our endpoint', new EndpointFailure('http://a', 'HTTP 500'), true],
+    ['a timeout', makeError('timeout', 'TIMEOUT'), true],
+    ['an HTTP error status', makeError('bad', 'SERVER_ERROR'), true],
+    ['a reverted call', makeError('reverted', 'CALL_EXCEPTION'), false],
+    ['too little ether', makeError('funds', 'INSUFFICIENT_FUNDS'), false],
+    ['a used nonce', makeError('nonce', 'NONCE_EXPIRED'), false],
+    ['an error answer ethers cannot name', makeError('odd', 'UNKNOWN_ERROR'), false],
+  ])('%s: %p', (_label, error, failure) => {
+    expect(isEndpointFailure(error)).toBe(failure);
+  });
+});
+
+describe('isAlreadyKnown', () => {
+  it.each([
+    [{ message: 'could not coalesce', info: { error: { message: 'already known' } } }, true],
+    [{ message: 'x', error: { message: 'Known transaction: 0xabc' } }, true],
+    [{ message: 'nonce too low' }, false],
+    ['already known', false], // not an error record
+  ])('%j: %p', (error, known) => {
+    expect(isAlreadyKnown(error)).toBe(known);
+  });
+});
+
+it('sends Etherscan requests to the configured host', () => {
+  const endpoint = new EtherscanEndpoint('api.example.org', 'KEY', Network.from(1));
+  expect(endpoint.getUrl('proxy', { action: 'eth_blockNumber' })).toMatch(
+    /^https:\/\/api\.example\.org\/v2\/api\?chainid=1&module=proxy&action=eth_blockNumber&apikey=KEY$/,
+  );
+  expect(endpoint.getPostUrl()).toBe('https://api.example.org/v2/api?chainid=1');
+  endpoint.destroy();
+});

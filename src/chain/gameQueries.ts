@@ -1,0 +1,12 @@
+// The single gateway to the game contract: reads, transactions and the airdrop watch.
+export {
+  checkReferralCode,
+  getBuyPrice,
+  getCurrentRoundInfo,
+  getPlayerInfoByAddress,
+  getPlayerVaults,
+  getRoundInfo,
+  getTimeLeft,
+} from './gameReads';
+export { NAME_FEE_ETH, buyXid, reLoadXid, registerNameXID, withdraw } from './gameTransactions';
+export { subscribeAirDrop, type AirDropEvent } from './airdrop';

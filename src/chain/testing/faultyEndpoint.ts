@@ -1,0 +1,140 @@
+// A local JSON-RPC endpoint for node tests: forwards to a real chain, or fails in
+// a chosen way, and counts the HTTP requests and JSON-RPC calls it received.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export type Fault =
+  | 'none' // forwards every request
+  | 'http500'
+  | 'http429'
+  | 'notJson' // HTTP 200 with an HTML body
+  | 'hang' // accepts the request and never answers
+  | 'dropAnswer'; // forwards, then cuts the connection instead of answering
+
+export interface FaultyEndpoint {
+  readonly url: string;
+  fault: Fault;
+  /** HTTP requests received (a batch is one) */
+  readonly requests: number;
+  /** JSON-RPC calls received (a batch counts each of its calls) */
+  readonly calls: number;
+  /** the JSON-RPC method names received, in order */
+  readonly methods: string[];
+  resetCounts(): void;
+  /** stops listening: connections are then refused */
+  down(): Promise<void>;
+  /** listens again on the same port */
+  up(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function methodsOf(body: string): string[] {
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    const calls = Array.isArray(parsed) ? parsed : [parsed];
+    return calls.map((call) => String((call as { method?: unknown }).method));
+  } catch {
+    return ['(not JSON)'];
+  }
+}
+
+export async function startFaultyEndpoint(target: string, port = 0): Promise<FaultyEndpoint> {
+  let requests = 0;
+  let calls = 0;
+  const methods: string[] = [];
+  const sockets = new Set<Socket>();
+  const state = { fault: 'none' as Fault };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const body = await readBody(request);
+    const received = methodsOf(body);
+    requests += 1;
+    calls += received.length;
+    methods.push(...received);
+    switch (state.fault) {
+      case 'http500':
+        response.writeHead(500, { 'content-type': 'text/plain' }).end('internal error');
+        return;
+      case 'http429':
+        response.writeHead(429, { 'content-type': 'text/plain' }).end('too many requests');
+        return;
+      case 'notJson':
+        response.writeHead(200, { 'content-type': 'text/html' }).end('<html>maintenance</html>');
+        return;
+      case 'hang':
+        return;
+      default: {
+        const answer = await fetch(target, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        });
+        const text = await answer.text();
+        if (state.fault === 'dropAnswer') {
+          request.socket.destroy();
+          return;
+        }
+        response.writeHead(answer.status, { 'content-type': 'application/json' }).end(text);
+      }
+    }
+  };
+
+  let server: Server = createServer();
+  const listen = (onPort: number) =>
+    new Promise<number>((resolve, reject) => {
+      server = createServer((request, response) => {
+        handle(request, response).catch((error: unknown) => {
+          response.writeHead(502).end(String(error));
+        });
+      });
+      server.on('connection', (socket) => {
+        sockets.add(socket);
+        socket.on('close', () => sockets.delete(socket));
+      });
+      server.once('error', reject);
+      server.listen(onPort, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+    });
+  const close = () =>
+    new Promise<void>((resolve) => {
+      if (!server.listening) return resolve();
+      sockets.forEach((socket) => socket.destroy());
+      server.close(() => resolve());
+    });
+
+  const boundPort = await listen(port);
+  return {
+    url: `http://127.0.0.1:${boundPort}`,
+    get fault() {
+      return state.fault;
+    },
+    set fault(value: Fault) {
+      state.fault = value;
+    },
+    get requests() {
+      return requests;
+    },
+    get calls() {
+      return calls;
+    },
+    methods,
+    resetCounts: () => {
+      requests = 0;
+      calls = 0;
+      methods.length = 0;
+    },
+    down: close,
+    up: async () => {
+      if (!server.listening) await listen(boundPort);
+    },
+    stop: close,
+  };
+}

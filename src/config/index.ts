@@ -1,0 +1,10 @@
+// The app's settings, resolved once when first imported. A missing or bad value
+// throws here, at start, with the name of the value.
+import deployment from '../../devnet/deployment.json';
+import { readPublicEnv } from './env';
+import { loadSettings } from './profiles';
+
+export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
+export { SettingsError } from './profiles';
+
+export const settings = loadSettings(readPublicEnv(), () => deployment);
