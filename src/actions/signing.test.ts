@@ -1,0 +1,155 @@
+import { encryptKeystoreJson, parseEther, Wallet, type ContractTransactionResponse } from 'ethers';
+
+import { buyXid, registerNameXID, reLoadXid, withdraw } from '../chain/gameQueries';
+import { captureDevLog, type DevLogCapture } from '../platform/log';
+import { emptyWalletRecord } from '../store/walletSlice';
+import { registerName } from './registerName';
+import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
+import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from './testSupport';
+
+const GAME = '0x' + '99'.repeat(20);
+
+jest.mock('../chain/gameContract', () => ({ contractAddress: '0x' + '99'.repeat(20) }));
+jest.mock('../chain/gameQueries', () => ({
+  buyXid: jest.fn(),
+  reLoadXid: jest.fn(),
+  withdraw: jest.fn(),
+  registerNameXID: jest.fn(),
+}));
+jest.mock('../common/helpers', () => ({
+  generateRegisterName: () => 'AbcdefghijKLMNO1700000000000',
+}));
+jest.mock('../platform/clock', () => ({ nowMs: () => 1_700_000_000_123 }));
+
+const sends = {
+  buyXid: jest.mocked(buyXid),
+  reLoadXid: jest.mocked(reLoadXid),
+  withdraw: jest.mocked(withdraw),
+  registerNameXID: jest.mocked(registerNameXID),
+};
+
+const account = Wallet.fromPhrase(TEST_MNEMONIC);
+const address = account.address.toLowerCase();
+let keystore = '';
+beforeAll(async () => {
+  keystore = await encryptKeystoreJson(
+    { address: account.address, privateKey: account.privateKey },
+    TEST_PIN,
+    { scrypt: { N: 4096 } },
+  );
+});
+
+const response = (value: string) =>
+  ({ hash: '0xfeed', value: parseEther(value) }) as ContractTransactionResponse;
+
+function storeWithWallet() {
+  return createTestStore({
+    wallet: {
+      wallet: { ...emptyWalletRecord, address, privateKey: keystore, password: '$2b$10$unused' },
+      invitationCode: '42',
+      teamId: 2,
+      gasPrice: 25,
+      gasLimit: 300000,
+      transactionList: { [address]: [] },
+    },
+  });
+}
+
+let log: DevLogCapture;
+beforeEach(() => {
+  log = captureDevLog();
+  Object.values(sends).forEach((send) => send.mockReset());
+});
+afterEach(() => log.stop());
+
+type Action = (pin: string) => ReturnType<typeof buyWithEth>;
+// action, the send it makes, the arguments after the key, the value the chain answers with
+type Case = [string, Action, keyof typeof sends, unknown[], string];
+const cases: Case[] = [
+  ['buyWithEth', (pin) => buyWithEth('0.1', pin), 'buyXid', ['42', 2, 25, 300000, '0.1'], '0.1'],
+  // a number is written out without exponent notation
+  [
+    'buyWithEth with a number',
+    (pin) => buyWithEth(0.0000001, pin),
+    'buyXid',
+    ['42', 2, 25, 300000, '0.0000001'],
+    '0.0000001',
+  ],
+  [
+    'buyWithDistributed',
+    (pin) => buyWithDistributed('0.5', pin),
+    'reLoadXid',
+    ['42', 2, '0.5', 25, 300000],
+    '0.0',
+  ],
+  ['withdrawEth', (pin) => withdrawEth(pin), 'withdraw', [25, 300000], '0.0'],
+  [
+    'registerName',
+    (pin) => registerName(pin),
+    'registerNameXID',
+    ['42', 25, 300000, 'AbcdefghijKLMNO1700000000000'],
+    '0.02',
+  ],
+];
+
+describe.each(cases)('%s', (_name, action, send, args, value) => {
+  it('sends with the opened key and the stored settings, records the transaction, then succeeds', async () => {
+    sends[send].mockResolvedValue(response(value));
+    const { dispatch, getState, types } = storeWithWallet();
+    await dispatch(action(TEST_PIN));
+
+    expect(sends[send]).toHaveBeenCalledWith(account.privateKey, ...args);
+    expect(types()).toEqual(['WALLET/UPDATE_TRANSACTION_LIST', 'WALLET/TRANSFER_SUCCESS']);
+    expect(getState().wallet.transactionList[address]).toEqual([
+      { hash: '0xfeed', value, timestamp: 1_700_000_000_123, to: GAME, status: 0 },
+    ]);
+    expect(getState().wallet.transferStatus).toBe('success');
+  });
+
+  it.each<[string, string, () => void]>([
+    ['the PIN does not open the keystore', WRONG_PIN, () => undefined],
+    [
+      'the chain refuses the transaction',
+      TEST_PIN,
+      () => sends[send].mockRejectedValue(new Error('insufficient funds')),
+    ],
+  ])('fails without a record when %s', async (_case, pin, arrange) => {
+    arrange();
+    const { dispatch, getState, types } = storeWithWallet();
+    await dispatch(action(pin));
+    expect(types()).toEqual(['WALLET/TRANSFER_FAILED']);
+    expect(getState().wallet.transactionList[address]).toEqual([]);
+    if (pin === WRONG_PIN) expect(sends[send]).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure log lines', () => {
+  it.each([
+    ['buyWithEth', (pin: string) => buyWithEth('0.1', pin), 'transfer failed: '],
+    ['withdrawEth', (pin: string) => withdrawEth(pin), 'withdraw failed '],
+  ])('%s logs its failure without the PIN or the key', async (_name, action, label) => {
+    // an error that quotes the secrets it was handed, as some client errors do
+    const quoting = new Error(
+      `cannot sign with ${account.privateKey} (${account.privateKey.slice(2)}) / ${TEST_PIN}`,
+    );
+    sends.buyXid.mockRejectedValue(quoting);
+    sends.withdraw.mockRejectedValue(quoting);
+    const { dispatch } = storeWithWallet();
+    await dispatch(action(TEST_PIN));
+    await dispatch(action(WRONG_PIN));
+
+    const lines = log.lines();
+    expect(lines).toHaveLength(2);
+    lines.forEach((line) => expect(line.startsWith(label)).toBe(true));
+    const text = lines.join('\n').toLowerCase();
+    for (const secret of [TEST_PIN, WRONG_PIN, account.privateKey.slice(2)]) {
+      expect(text).not.toContain(secret.toLowerCase());
+    }
+  });
+
+  it('fails when no wallet is stored', async () => {
+    const { dispatch, types } = createTestStore();
+    await dispatch(buyWithEth('0.1', TEST_PIN));
+    expect(types()).toEqual(['WALLET/TRANSFER_FAILED']);
+  });
+});

@@ -1,0 +1,181 @@
+import type { TransactionReceipt } from 'ethers';
+
+import { getTxReceiptData } from '../chain/provider';
+import { TRANSFER_STATUS } from '../store/constants';
+import type { TransactionRecord } from '../store/types';
+import { emptyWalletRecord } from '../store/walletSlice';
+import { createTestStore } from './testSupport';
+import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
+
+jest.mock('../chain/provider', () => ({ getTxReceiptData: jest.fn() }));
+
+const lookup = jest.mocked(getTxReceiptData);
+
+const me = '0x' + 'ab'.repeat(20);
+const other = '0x' + 'cd'.repeat(20);
+const game = '0x' + '11'.repeat(20);
+const record = (hash: string, status: number = TRANSFER_STATUS.isPacking): TransactionRecord => ({
+  hash,
+  value: '0.1',
+  timestamp: 1_700_000_000_000,
+  to: game,
+  status,
+});
+const withRecords = (
+  list: TransactionRecord[],
+  extra: Record<string, TransactionRecord[]> = {},
+) => ({
+  wallet: {
+    wallet: { ...emptyWalletRecord, address: me },
+    transactionList: { [me]: list, ...extra },
+  },
+});
+
+/** Receipts by hash: a status, `null` for a receipt without one, or absent while unmined. */
+function receipts(byHash: Record<string, number | null>) {
+  lookup.mockImplementation((hash) =>
+    Promise.resolve(hash in byHash ? ({ status: byHash[hash] } as TransactionReceipt) : null),
+  );
+}
+
+beforeEach(() => lookup.mockReset());
+
+describe('addTransaction', () => {
+  it('appends a pending record under the lower-case address and keeps other wallets', () => {
+    const { dispatch, getState, dispatched } = createTestStore({
+      wallet: {
+        wallet: { ...emptyWalletRecord, address: me.toUpperCase().replace('0X', '0x') },
+        transactionList: { [other]: [record('0x01')] },
+      },
+    });
+    dispatch(addTransaction('0x02', '0.1', 5, game));
+    dispatch(addTransaction('0x03', '0.0', 6, game));
+    expect(dispatched.map((a) => a.type)).toEqual([
+      'WALLET/UPDATE_TRANSACTION_LIST',
+      'WALLET/UPDATE_TRANSACTION_LIST',
+    ]);
+    expect(getState().wallet.transactionList).toEqual({
+      [other]: [record('0x01')],
+      [me]: [
+        { hash: '0x02', value: '0.1', timestamp: 5, to: game, status: 0 },
+        { hash: '0x03', value: '0.0', timestamp: 6, to: game, status: 0 },
+      ],
+    });
+  });
+});
+
+describe('updateTransactionList', () => {
+  it.each([
+    // receipt status 1: confirmed
+    [{ '0x1': 1 }, TRANSFER_STATUS.success],
+    // receipt status 0: reverted
+    [{ '0x1': 0 }, TRANSFER_STATUS.failed],
+    // a receipt without a status counts as failed
+    [{ '0x1': null }, TRANSFER_STATUS.failed],
+    // not mined yet: still pending
+    [{}, TRANSFER_STATUS.isPacking],
+  ])('with receipts %j marks a pending record %i', async (byHash, expected) => {
+    receipts(byHash);
+    await expect(updateTransactionList([record('0x1')])).resolves.toEqual([
+      record('0x1', expected),
+    ]);
+  });
+
+  it('looks up only pending records, all at once, and keeps the order', async () => {
+    const pending: Array<() => void> = [];
+    lookup.mockImplementation(
+      (hash) =>
+        new Promise((resolve) =>
+          pending.push(() => resolve({ status: hash === '0x3' ? 0 : 1 } as TransactionReceipt)),
+        ),
+    );
+    const result = updateTransactionList([
+      record('0x1'),
+      record('0x2', 1),
+      record('0x3'),
+      record('0x4', 2),
+    ]);
+    expect(lookup.mock.calls).toEqual([['0x1'], ['0x3']]);
+    pending.forEach((resolve) => resolve());
+    await expect(result).resolves.toEqual([
+      record('0x1', 1),
+      record('0x2', 1),
+      record('0x3', 2),
+      record('0x4', 2),
+    ]);
+  });
+
+  it('fails as a whole when one lookup fails', async () => {
+    lookup
+      .mockResolvedValueOnce({ status: 1 } as TransactionReceipt)
+      .mockRejectedValueOnce(new Error('timeout'));
+    await expect(updateTransactionList([record('0x1'), record('0x2')])).rejects.toThrow('timeout');
+  });
+});
+
+describe('updateTransaction', () => {
+  it('stores the refreshed statuses and leaves other wallets alone', async () => {
+    receipts({ '0x1': 1, '0x2': 0 });
+    const { dispatch, getState, dispatched } = createTestStore(
+      withRecords([record('0x1'), record('0x2'), record('0x3')], { [other]: [record('0x9')] }),
+    );
+    await dispatch(updateTransaction());
+    expect(dispatched).toHaveLength(1);
+    expect(getState().wallet.transactionList).toEqual({
+      [me]: [record('0x1', 1), record('0x2', 2), record('0x3')],
+      [other]: [record('0x9')],
+    });
+  });
+
+  it('keeps a record added while the lookups ran', async () => {
+    let finish: () => void = () => undefined;
+    lookup.mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve({ status: 1 } as TransactionReceipt))),
+    );
+    const { dispatch, getState } = createTestStore(withRecords([record('0x1')]));
+    const running = dispatch(updateTransaction());
+    dispatch(addTransaction('0x2', '0.5', 7, game));
+    finish();
+    await running;
+    expect(getState().wallet.transactionList[me]).toEqual([
+      record('0x1', 1),
+      { hash: '0x2', value: '0.5', timestamp: 7, to: game, status: 0 },
+    ]);
+  });
+
+  it.each<[string, ReturnType<typeof withRecords> | object, () => void]>([
+    [
+      'the wallet has no records',
+      { wallet: { wallet: { ...emptyWalletRecord, address: me } } },
+      () => receipts({}),
+    ],
+    ['no record is pending', withRecords([record('0x1', 1), record('0x2', 2)]), () => receipts({})],
+    [
+      'a lookup fails',
+      withRecords([record('0x1'), record('0x2')]),
+      () => lookup.mockRejectedValue(new Error('down')),
+    ],
+    ['nothing is mined yet', withRecords([record('0x1')]), () => receipts({})],
+  ])('dispatches nothing when %s', async (_case, state, arrange) => {
+    arrange();
+    const { dispatch, dispatched } = createTestStore(state);
+    await dispatch(updateTransaction());
+    expect(dispatched).toEqual([]);
+  });
+
+  it('never moves a settled record back', async () => {
+    // a slow older poll answers (say, before a reorganisation) after a newer poll settled the record
+    let finishOld: () => void = () => undefined;
+    lookup.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (finishOld = () => resolve({ status: 0 } as TransactionReceipt))),
+    );
+    lookup.mockResolvedValueOnce({ status: 1 } as TransactionReceipt);
+    const { dispatch, getState } = createTestStore(withRecords([record('0x1')]));
+    const old = dispatch(updateTransaction());
+    await dispatch(updateTransaction());
+    finishOld();
+    await old;
+    expect(getState().wallet.transactionList[me]).toEqual([record('0x1', 1)]);
+  });
+});
