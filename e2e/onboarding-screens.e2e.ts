@@ -1,0 +1,185 @@
+// Every onboarding screen in both languages: its texts come from the locale's table,
+// and (with E2E_SHOTS_DIR set) a screenshot of each is kept for review. The backup
+// screens are reached as a user reaches them, from the home page's update alert.
+import type { Page } from '@playwright/test';
+import { en } from '../src/common/i18n/en';
+import { zh } from '../src/common/i18n/zh';
+import { BACKUP_IDS } from '../src/screens/onboarding/Backup.testIds';
+import { BIND_CONTACT_IDS } from '../src/screens/onboarding/BindContact.testIds';
+import { IMPORT_WALLET_IDS } from '../src/screens/onboarding/ImportWallet.testIds';
+import { INITIAL_PAGE_IDS } from '../src/screens/onboarding/InitialPage.testIds';
+import { SET_PIN_IDS } from '../src/screens/onboarding/SetPin.testIds';
+import { VERIFY_MNEMONIC_IDS } from '../src/screens/onboarding/VerifyMnemonic.testIds';
+import { dialogIds } from '../src/screens/game/dialogs/testIds';
+import { homeIds } from '../src/screens/game/testIds';
+import {
+  DEFAULT_PIN,
+  alert,
+  busyOverlay,
+  createWalletThroughUi,
+  expect,
+  expectAlert,
+  goOffline,
+  goOnline,
+  notification,
+  openApp,
+  pressAlertButton,
+  pressAlertButtonAt,
+  readStoredWallet,
+  seedStoredState,
+  shoot,
+  test,
+  waitForStoredState,
+} from './support';
+
+const tables = { en, zh } as const;
+
+/** Browsers and phone keyboards must neither learn, suggest nor change a typed secret. */
+async function expectNoKeyboardHelp(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  for (const [name, value] of [
+    ['autocorrect', 'off'],
+    ['spellcheck', 'false'],
+    ['autocomplete', 'off'],
+    ['autocapitalize', 'none'],
+  ] as const) {
+    await expect(field).toHaveAttribute(name, value);
+  }
+}
+
+for (const locale of ['en', 'zh'] as const) {
+  const t = tables[locale];
+  const screenText = (page: Page, key: keyof typeof en) =>
+    page.getByText(t[key], { exact: true }).first();
+
+  test.describe(`in ${locale}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await seedStoredState(page, { game: { locale } });
+    });
+
+    test('the initial page, PIN, import and referral screens', async ({ page }) => {
+      await openApp(page);
+      await expect(
+        screenText(page, 'Please create an account before starting the game'),
+      ).toBeVisible();
+      await shoot(page, `initial-${locale}`);
+
+      await page.getByTestId(INITIAL_PAGE_IDS.create).click();
+      await expectAlert(page, {
+        title: t['Risk Warning'],
+        message: t['Investment is risky and cautious for investing'],
+        buttons: [t['Reject and quit'], t['Accept and enter']],
+      });
+      await shoot(page, `risk-warning-${locale}`);
+      await pressAlertButtonAt(page, 1);
+
+      await expect(screenText(page, 'PIN code for transaction signature')).toBeVisible();
+      await page.getByTestId(SET_PIN_IDS.input).fill('Secret123');
+      await expect(page.getByTestId(SET_PIN_IDS.input)).toHaveAttribute('type', 'password');
+      await expectNoKeyboardHelp(page, SET_PIN_IDS.input);
+      await shoot(page, `set-pin-masked-${locale}`);
+      await page.getByTestId(SET_PIN_IDS.toggle).click();
+      await expect(page.getByTestId(SET_PIN_IDS.input)).not.toHaveAttribute('type', 'password');
+      await shoot(page, `set-pin-shown-${locale}`);
+      await page.getByTestId(SET_PIN_IDS.next).click();
+
+      await expect(screenText(page, 'Input the referral code of your referrer')).toBeVisible();
+      await shoot(page, `bind-contact-${locale}`);
+      await goOffline(page);
+      await expect(notification(page)).toContainText(t['No Internet']);
+      await shoot(page, `no-internet-${locale}`);
+      await goOnline(page);
+      await expect(notification(page)).toHaveCount(0, { timeout: 6_000 });
+
+      await page.getByTestId(BIND_CONTACT_IDS.input).fill('1');
+      await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+      await expect(busyOverlay(page)).toContainText(t.Creating);
+      await shoot(page, `creating-${locale}`);
+      await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 60_000 });
+    });
+
+    test('the import screen with both tabs', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId(INITIAL_PAGE_IDS.import).click();
+      await pressAlertButtonAt(page, 1);
+      const input = page.getByTestId(IMPORT_WALLET_IDS.input);
+      await expect(input).toHaveAttribute('placeholder', t['Input mnemonics, separated by spaces']);
+      await expectNoKeyboardHelp(page, IMPORT_WALLET_IDS.input);
+      await shoot(page, `import-mnemonic-${locale}`);
+      await input.fill('legal winner thank');
+      await page.getByTestId(IMPORT_WALLET_IDS.privateKeyTab).click();
+      await expect(input).toHaveAttribute('placeholder', t['Input Private Key']);
+      await expect(input).toHaveValue('');
+      await shoot(page, `import-key-${locale}`);
+      await page.getByTestId(IMPORT_WALLET_IDS.mnemonicTab).click();
+      await expect(input).toHaveValue('legal winner thank');
+    });
+
+    test('the update overlay and alert', async ({ page, devnet }) => {
+      await devnet.publishVersion('2.0.0');
+      await openApp(page);
+      await expectAlert(page, {
+        title: t['App has a new version, please update'],
+        buttons: [t.Update],
+      });
+      await expect(busyOverlay(page)).toContainText(t['Please update']);
+      await shoot(page, `update-${locale}`);
+    });
+
+    test('backing up and verifying the mnemonic removes it from the device', async ({
+      page,
+      devnet,
+    }) => {
+      await openApp(page);
+      await createWalletThroughUi(page);
+      await waitForStoredState(page, (s) => (s.wallet.wallet?.mnemonic ?? '') !== '');
+      // The home page offers the backup with its update alert while the mnemonic remains.
+      await devnet.publishVersion('1.0.1');
+      await page.reload();
+      await expect(alert(page)).toBeVisible({ timeout: 30_000 });
+      await pressAlertButton(page, t['Back up']);
+      await page.getByTestId(dialogIds.pinInput).fill(DEFAULT_PIN);
+      await page.getByTestId(dialogIds.pinConfirm).click();
+
+      const mnemonicText = page.getByTestId(BACKUP_IDS.mnemonic);
+      await expect(mnemonicText).toBeVisible({ timeout: 30_000 });
+      await expect(screenText(page, 'Please back up mnemonic words')).toBeVisible();
+      await shoot(page, `backup-${locale}`);
+      const words = ((await mnemonicText.textContent()) ?? '').split(' ');
+      expect(words).toHaveLength(12);
+      await page.getByTestId(BACKUP_IDS.next).click();
+
+      await expect(screenText(page, 'Confirm your mnemonic words')).toBeVisible();
+      await shoot(page, `verify-empty-${locale}`);
+      const chips = page.locator(
+        `[data-testid^="${VERIFY_MNEMONIC_IDS.chip(0).replace(/0$/, '')}"]`,
+      );
+      await expect(chips).toHaveCount(12);
+      const chipWords = await chips.allTextContents();
+      // Pick in order; a repeated word takes the next chip that shows it.
+      const used = new Set<number>();
+      for (const word of words) {
+        const index = chipWords.findIndex((w, i) => w === word && !used.has(i));
+        used.add(index);
+        await page.getByTestId(VERIFY_MNEMONIC_IDS.chip(index)).click();
+      }
+      await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.cell(11))).toHaveText(words[11] ?? '');
+      await shoot(page, `verify-complete-${locale}`);
+      await page.getByTestId(VERIFY_MNEMONIC_IDS.confirm).click();
+      await expectAlert(page, {
+        title: '',
+        message: t['Confirmed！Do you want to remove the mnemonic words from this device'],
+        buttons: [t.Cancel, t.Confirm],
+      });
+      await shoot(page, `verify-remove-${locale}`);
+      await pressAlertButton(page, t.Confirm);
+
+      await expect(page.getByTestId(homeIds.page)).toBeVisible();
+      await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.root)).toHaveCount(0);
+      await waitForStoredState(page, (s) => s.wallet.wallet?.mnemonic === '');
+      const wallet = await readStoredWallet(page);
+      expect(wallet.privateKey).not.toBe('');
+      expect(wallet.password).not.toBe('');
+    });
+  });
+}

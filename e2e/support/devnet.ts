@@ -1,0 +1,67 @@
+// The journey fixtures: a fresh devnet (chain on 8545, services on 8546) for every
+// test, started before the page opens and stopped after the test, plus a page whose
+// script errors are printed so a failing journey says why.
+import { test as base } from '@playwright/test';
+import type { RoundPhase } from '../../devnet/lib/deploy';
+import { startDevnet, type DevnetOptions } from '../../devnet/lib/devnet';
+import { connectChain, type ChainControl } from './chainControl';
+import { forwardMovedPorts } from './portRemap';
+
+/** How the fresh devnet leaves round 1: running, scheduled to start, or not activated. */
+export type { RoundPhase };
+
+export interface JourneyDevnet extends ChainControl {
+  readonly round: RoundPhase;
+}
+
+/** Further settings of the fresh devnet (the ports and the phase are the fixture's). */
+export type JourneyDevnetOptions = Pick<
+  DevnetOptions,
+  'scheduleDelaySeconds' | 'roundTime' | 'prices'
+>;
+
+export interface JourneyFixtures {
+  /** choose per file or per describe block with `test.use({ round: 'scheduled' })` */
+  round: RoundPhase;
+  /** e.g. `test.use({ round: 'scheduled', devnetOptions: { scheduleDelaySeconds: 20 } })` */
+  devnetOptions: JourneyDevnetOptions;
+  devnet: JourneyDevnet;
+}
+
+export const test = base.extend<JourneyFixtures>({
+  round: ['running', { option: true }],
+  devnetOptions: [{}, { option: true }],
+  devnet: [
+    async ({ round, devnetOptions }, provide) => {
+      // The web build already holds the deployment it was built with; leave the file alone.
+      const devnet = await startDevnet({
+        ...devnetOptions,
+        phase: round,
+        writeDeploymentFile: false,
+      });
+      const chain = await connectChain().catch(async (error: unknown) => {
+        await devnet.stop();
+        throw error;
+      });
+      try {
+        await provide(Object.assign(chain, { round }));
+      } finally {
+        chain.close();
+        await devnet.stop();
+      }
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    await forwardMovedPorts(context);
+    await provide(context);
+  },
+  page: async ({ page }, provide, testInfo) => {
+    page.on('pageerror', (error) =>
+      console.log(`[${testInfo.title}] page error: ${error.message}`),
+    );
+    await provide(page);
+  },
+});
+
+export { expect } from '@playwright/test';

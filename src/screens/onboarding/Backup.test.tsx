@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { translate } from '../../common';
+import { pressAlertButton, renderScreen } from '../../app/testing';
+import { Backup } from './Backup';
+import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
+
+const MNEMONIC = 'apple banana cherry damson elder fig grape hazel iris jujube kiwi lime';
+
+describe('Backup', () => {
+  it('shows the mnemonic as stored and leads to the verify screen with the default bar', () => {
+    const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
+    expect(screen.getByTestId(BACKUP_IDS.mnemonic)).toHaveTextContent(MNEMONIC);
+    fireEvent.press(screen.getByTestId(BACKUP_IDS.next));
+    expect(navigator.callsOf('push')).toEqual([
+      [
+        {
+          screen: 'qv.verifyMnemonic',
+          title: translate('Backup Wallet'),
+          passProps: { mnemonic: MNEMONIC },
+          navigatorStyle: {},
+          backButtonTitle: '',
+        },
+      ],
+    ]);
+  });
+
+  it('its back button asks for the disclaimer: Cancel stays, Confirm pops', () => {
+    const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
+    const [[buttons]] = navigator.callsOf('setButtons') as [[{ leftButtons: { id: string }[] }]];
+    expect(buttons.leftButtons.map((button) => button.id)).toEqual([BACK_TO_HOME_BUTTON_ID]);
+
+    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate('Disclaimer'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      translate(
+        'Please ensure secure back up your wallet and remove the mnemonic words from this device',
+      ),
+    );
+    pressAlertButton(translate('Cancel'));
+    expect(navigator.callsOf('pop')).toEqual([]);
+
+    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
+    act(() => pressAlertButton(translate('Confirm')));
+    expect(navigator.callsOf('pop')).toHaveLength(1);
+  });
+
+  it('ignores other bar events', () => {
+    const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
+    navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' });
+    navigator.emit({ type: 'NavBarButtonPress', id: 'somethingElse' });
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

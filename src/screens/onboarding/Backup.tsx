@@ -1,0 +1,68 @@
+// Shows the mnemonic to be written down, before the order is verified.
+import type React from 'react';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../common';
+import { showAlert } from '../../app/overlays';
+import type { NavigatorEvent, ScreenProps } from '../../app/navigation/types';
+import { backArrowImageSource } from '../../assets/images/backArrow';
+import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
+import { pushTitled } from '../../common/navigation';
+import { colors, shared } from './theme';
+
+export interface BackupProps {
+  mnemonic: string;
+}
+
+export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): React.JSX.Element {
+  useEffect(() => {
+    navigator.setButtons({
+      leftButtons: [{ id: BACK_TO_HOME_BUTTON_ID, icon: backArrowImageSource }],
+    });
+    navigator.setOnNavigatorEvent((event: NavigatorEvent) => {
+      if (event.type !== 'NavBarButtonPress' || event.id !== BACK_TO_HOME_BUTTON_ID) return;
+      showAlert(
+        translate('Disclaimer'),
+        translate(
+          'Please ensure secure back up your wallet and remove the mnemonic words from this device',
+        ),
+        [
+          { text: translate('Cancel'), style: 'cancel' },
+          { text: translate('Confirm'), onPress: () => navigator.pop() },
+        ],
+        { cancelable: true },
+      );
+    });
+  }, [navigator]);
+
+  const enterVerifyMnemonic = (): void =>
+    pushTitled(navigator, 'qv.verifyMnemonic', 'Backup Wallet', { mnemonic }, 'default');
+
+  return (
+    <View style={shared.screen} testID={BACKUP_IDS.root}>
+      <Text style={shared.heading}>{translate('Please back up mnemonic words')}</Text>
+      <Text style={[shared.explanation, styles.warning]}>
+        {translate('Those 12 mnemonic words are used to recovery your QV(Quorvel) account')}
+      </Text>
+      <View style={styles.box}>
+        <Text style={styles.mnemonic} selectable={false} testID={BACKUP_IDS.mnemonic}>
+          {mnemonic}
+        </Text>
+      </View>
+      <Pressable
+        style={shared.button}
+        onPress={enterVerifyMnemonic}
+        accessibilityRole="button"
+        testID={BACKUP_IDS.next}
+      >
+        <Text style={shared.buttonText}>{translate('NEXT')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { color: '#C0392B' },
+  box: { marginTop: 24, padding: 16, borderRadius: 8, backgroundColor: '#F3F4F7' },
+  mnemonic: { fontSize: 20, lineHeight: 32, color: colors.text, fontWeight: '500' },
+});

@@ -1,0 +1,5 @@
+export const BIND_CONTACT_IDS = {
+  root: 'bindContact',
+  input: 'bindContact.input',
+  finish: 'bindContact.finish',
+} as const;

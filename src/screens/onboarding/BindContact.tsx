@@ -1,0 +1,186 @@
+// Last step to an account: check the referrer's code, then create or import the wallet.
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { getSpinnerView, isEmptyName, translate } from '../../common';
+import { initSetStatus, setWallet } from '../../actions';
+import { checkReferralCode } from '../../chain/gameQueries';
+import { showAlert } from '../../app/overlays';
+import type { ScreenProps } from '../../app/navigation/types';
+import { startGameApp } from '../../app/startup';
+import { devLog } from '../../platform/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BIND_CONTACT_IDS } from './BindContact.testIds';
+import { buildWallet } from './buildWallet';
+import { showNoInternetNotice } from '../../common/navigation';
+import type { ImportProps } from './SetPin';
+import { colors, shared } from './theme';
+
+/** Pause between a valid referral code and the wallet work. */
+export const WALLET_WORK_DELAY_MS = 2000;
+/** A referral check that has not answered by then counts as a failed network call. */
+export const REFERRAL_CHECK_TIMEOUT_MS = 15_000;
+
+export interface BindContactProps extends ImportProps {
+  password: string;
+}
+
+type CheckOutcome = { kind: 'name'; name: string } | { kind: 'failed' };
+
+function checkWithin(code: string, timeoutMs: number): Promise<CheckOutcome> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ kind: 'failed' }), timeoutMs);
+    checkReferralCode(code).then(
+      (name) => {
+        clearTimeout(timer);
+        resolve(typeof name === 'string' ? { kind: 'name', name } : { kind: 'failed' });
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        devLog('checkReferralCode: ', error);
+        resolve({ kind: 'failed' });
+      },
+    );
+  });
+}
+
+export function BindContact({
+  navigator,
+  password,
+  importType,
+  mnemonic,
+  privateKey,
+}: ScreenProps & BindContactProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const setStatus = useAppSelector((state) => state.wallet.setStatus);
+  const isConnected = useAppSelector((state) => state.game.isConnected);
+  const [invitationCode, setInvitationCode] = useState('');
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const mounted = useRef(true);
+  // Set with the overlay, synchronously: a second press that lands before the overlay
+  // is drawn must not start a second check and a second wallet.
+  const busy = useRef(false);
+  const previousStatus = useRef(setStatus);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const previous = previousStatus.current;
+    previousStatus.current = setStatus;
+    if (previous !== '' || setStatus === '') return;
+    if (setStatus === 'success') {
+      startGameApp();
+      dispatch(initSetStatus());
+    } else if (setStatus === 'failed') {
+      dispatch(initSetStatus());
+      // Nothing was stored: take the overlay down and say so, keeping the typed code.
+      busy.current = false;
+      setSpinnerVisible(false);
+      confirmAlert('Import Error', '', () => undefined);
+    }
+  }, [setStatus, dispatch]);
+
+  const showBusy = (visible: boolean): void => {
+    busy.current = visible;
+    if (mounted.current) setSpinnerVisible(visible);
+  };
+  const hideSpinner = (): void => showBusy(false);
+
+  const onConfirmClicked = async (): Promise<void> => {
+    if (busy.current) return;
+    const code = invitationCode;
+    if (code === '') {
+      showAlert(translate('Please input the referral code'), undefined, undefined, {
+        cancelable: true,
+      });
+      return;
+    }
+    if (!/^[0-9]+$/.test(code)) {
+      confirmAlert('Invalid Referral Code', '', () => undefined);
+      return;
+    }
+    if (!isConnected) {
+      showNoInternetNotice(navigator);
+      return;
+    }
+    showBusy(true);
+    const outcome = await checkWithin(code, REFERRAL_CHECK_TIMEOUT_MS);
+    if (!mounted.current) return;
+    if (outcome.kind === 'failed') {
+      hideSpinner();
+      showNoInternetNotice(navigator);
+      return;
+    }
+    if (isEmptyName(outcome.name)) {
+      confirmAlert('Invalid Referral Code', '', hideSpinner);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, WALLET_WORK_DELAY_MS));
+    if (!mounted.current) return;
+    const built = buildWallet(importType, mnemonic, privateKey);
+    if (!built.ok) {
+      confirmAlert(
+        'Import Error',
+        built.problem === 'mnemonic' ? 'Invalid Mnemonic' : 'Invalid Private Key',
+        hideSpinner,
+      );
+      return;
+    }
+    await dispatch(setWallet(built.wallet, password, code));
+  };
+
+  const onFinish = (): void => {
+    onConfirmClicked().catch((error: unknown) => {
+      // setWallet reports its own failures through setStatus; this is anything else.
+      devLog('bindContact: ', error instanceof Error ? error.name : 'failed');
+      hideSpinner();
+      confirmAlert('Import Error', '', () => undefined);
+    });
+  };
+
+  return (
+    <View style={shared.screen} testID={BIND_CONTACT_IDS.root}>
+      <Text style={shared.heading}>{translate('Binding Referrer')}</Text>
+      <Text style={shared.explanation}>
+        {translate('Input the referral code of your referrer')}
+      </Text>
+      <View style={shared.inputRow}>
+        <TextInput
+          style={shared.input}
+          value={invitationCode}
+          onChangeText={setInvitationCode}
+          placeholder={translate('Referral code')}
+          placeholderTextColor={colors.grey}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          testID={BIND_CONTACT_IDS.input}
+        />
+      </View>
+      <Pressable
+        style={shared.button}
+        onPress={onFinish}
+        accessibilityRole="button"
+        testID={BIND_CONTACT_IDS.finish}
+      >
+        <Text style={shared.buttonText}>{translate('Finish')}</Text>
+      </Pressable>
+      {getSpinnerView(spinnerVisible, translate(importType ? 'Importing' : 'Creating'))}
+    </View>
+  );
+}
+
+function confirmAlert(titleKey: string, messageKey: string, onConfirm: () => void): void {
+  showAlert(
+    translate(titleKey),
+    messageKey ? translate(messageKey) : '',
+    [{ text: translate('Confirm'), onPress: onConfirm }],
+    {
+      cancelable: false,
+    },
+  );
+}

@@ -1,0 +1,134 @@
+// Taking an existing wallet's mnemonic or private key; only the form is checked here.
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { translate } from '../../common';
+import { showAlert } from '../../app/overlays';
+import type { ScreenProps } from '../../app/navigation/types';
+import { IMPORT_WALLET_IDS } from './ImportWallet.testIds';
+import { checkMnemonicForm, checkPrivateKeyForm } from './importRules';
+import { pushTitled } from '../../common/navigation';
+import { colors, secretInputProps, shared } from './theme';
+
+const MNEMONIC_TAB = 0;
+const PRIVATE_KEY_TAB = 1;
+
+const plainAlert = (titleKey: string): void =>
+  showAlert(translate(titleKey), undefined, undefined, { cancelable: true });
+
+export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
+  const [tab, setTab] = useState(MNEMONIC_TAB);
+  const [mnemonic, setMnemonic] = useState('');
+  const [privateKey, setPrivateKey] = useState('');
+  const onMnemonicTab = tab === MNEMONIC_TAB;
+
+  const onTextInputChanged = (text: string): void =>
+    onMnemonicTab ? setMnemonic(text) : setPrivateKey(text);
+
+  const onConfirm = (): void => {
+    if (onMnemonicTab) {
+      const problem = checkMnemonicForm(mnemonic);
+      if (problem === 'empty') return plainAlert('Please use space to separate mnemonic words');
+      if (problem === 'wordCount') return plainAlert('The mnemonic length is not correct');
+    } else {
+      const problem = checkPrivateKeyForm(privateKey);
+      if (problem === 'empty') return plainAlert('Please Input private key');
+      if (problem === 'length') return plainAlert('The private key length is incorrect');
+    }
+    pushTitled(navigator, 'qv.setPin', 'Improt Account', {
+      importType: onMnemonicTab ? 'mnemonic' : 'privateKey',
+      mnemonic,
+      privateKey,
+    });
+  };
+
+  return (
+    <View style={shared.screen} testID={IMPORT_WALLET_IDS.root}>
+      <View style={styles.tabs}>
+        <Tab
+          label={translate('Mnemonic')}
+          selected={onMnemonicTab}
+          onPress={() => setTab(MNEMONIC_TAB)}
+          testID={IMPORT_WALLET_IDS.mnemonicTab}
+        />
+        <Tab
+          label={translate('Private Key')}
+          selected={!onMnemonicTab}
+          onPress={() => setTab(PRIVATE_KEY_TAB)}
+          testID={IMPORT_WALLET_IDS.privateKeyTab}
+        />
+      </View>
+      <TextInput
+        style={styles.box}
+        value={onMnemonicTab ? mnemonic : privateKey}
+        onChangeText={onTextInputChanged}
+        placeholder={translate(
+          onMnemonicTab ? 'Input mnemonics, separated by spaces' : 'Input Private Key',
+        )}
+        placeholderTextColor={colors.grey}
+        multiline
+        textAlignVertical="top"
+        keyboardType="ascii-capable"
+        testID={IMPORT_WALLET_IDS.input}
+        {...secretInputProps}
+      />
+      <Pressable
+        style={shared.button}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        testID={IMPORT_WALLET_IDS.confirm}
+      >
+        <Text style={shared.buttonText}>{translate('Confirm')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Tab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.tab, selected && styles.tabSelected]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.line },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    marginBottom: -1,
+  },
+  tabSelected: { borderBottomWidth: 3, borderBottomColor: colors.dark },
+  tabText: { fontSize: 15, color: colors.grey },
+  tabTextSelected: { color: colors.dark, fontWeight: '600' },
+  box: {
+    marginTop: 24,
+    height: 140,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 15,
+    color: colors.text,
+  },
+});

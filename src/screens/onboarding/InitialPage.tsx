@@ -1,0 +1,140 @@
+// First screen of a device without a wallet: create or import, after a risk warning.
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getSpinnerView, translate } from '../../common';
+import { setConnected } from '../../actions';
+import { checkAppVersion } from '../../chain/registry';
+import { settings } from '../../config';
+import { showAlert } from '../../app/overlays';
+import type { ScreenProps } from '../../app/navigation/types';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { openInBrowser } from '../../platform/browser';
+import { devLog } from '../../platform/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { QuorvelLogo } from '../../assets/images/logo';
+import { INITIAL_PAGE_IDS } from './InitialPage.testIds';
+import { pushTitled, showNoInternetNotice } from '../../common/navigation';
+import { colors } from './theme';
+
+/** Delay between the update overlay and the update alert. */
+export const UPDATE_ALERT_DELAY_MS = 500;
+
+export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.game.locale);
+  const localeRef = useRef(locale);
+  localeRef.current = locale;
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+
+  useEffect(() => {
+    // The app counts as online until the platform says otherwise.
+    dispatch(setConnected(true));
+    const unsubscribe = subscribeConnectivity((isConnected) => {
+      if (!isConnected) showNoInternetNotice(navigator);
+      dispatch(setConnected(isConnected));
+    });
+    return unsubscribe;
+  }, [dispatch, navigator]);
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    checkAppVersion()
+      .then((newer) => {
+        if (!newer || !mounted) return;
+        setSpinnerVisible(true);
+        timer = setTimeout(() => {
+          showAlert(
+            translate('App has a new version, please update'),
+            '',
+            [{ text: translate('Update'), onPress: () => openDownloadPage(localeRef.current) }],
+            { cancelable: false },
+          );
+        }, UPDATE_ALERT_DELAY_MS);
+      })
+      .catch((error: unknown) => devLog('checkAppVersion: ', error));
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const withRiskWarning = (onAccept: () => void): void => {
+    showAlert(
+      translate('Risk Warning'),
+      translate('Investment is risky and cautious for investing'),
+      [
+        { text: translate('Reject and quit') },
+        { text: translate('Accept and enter'), onPress: onAccept },
+      ],
+      { cancelable: true },
+    );
+  };
+  const createButtonClicked = (): void =>
+    withRiskWarning(() => pushTitled(navigator, 'qv.setPin', 'Create Wallet'));
+  const importButtonClicked = (): void =>
+    withRiskWarning(() => pushTitled(navigator, 'qv.importWallet', 'Import Wallet'));
+
+  return (
+    <View style={styles.page} testID={INITIAL_PAGE_IDS.root}>
+      <View style={styles.top}>
+        <QuorvelLogo width={240} height={60} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>
+          {translate('Please create an account before starting the game')}
+        </Text>
+        <Text style={styles.subtitle}>
+          {translate('You can create an account by creating or importing a wallet')}
+        </Text>
+        <Pressable
+          style={[styles.button, styles.filled]}
+          onPress={createButtonClicked}
+          accessibilityRole="button"
+          testID={INITIAL_PAGE_IDS.create}
+        >
+          <Text style={styles.filledText}>{translate('Create Wallet')}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.outlined]}
+          onPress={importButtonClicked}
+          accessibilityRole="button"
+          testID={INITIAL_PAGE_IDS.import}
+        >
+          <Text style={styles.outlinedText}>{translate('Import Wallet')}</Text>
+        </Pressable>
+      </View>
+      {getSpinnerView(spinnerVisible, translate('Please update'))}
+    </View>
+  );
+}
+
+function openDownloadPage(locale: string): void {
+  const page = locale === 'en' ? settings.pages.download.en : settings.pages.download.zh;
+  openInBrowser(page).catch((error: unknown) => devLog('openInBrowser: ', error));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: {
+    height: '42%',
+    backgroundColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, paddingHorizontal: 32, paddingTop: 36 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  subtitle: { marginTop: 10, fontSize: 13, color: colors.grey, textAlign: 'center' },
+  button: {
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  filled: { backgroundColor: colors.dark, marginTop: 44 },
+  outlined: { borderWidth: 1.5, borderColor: colors.dark },
+  filledText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  outlinedText: { color: colors.dark, fontSize: 16, fontWeight: '600' },
+});

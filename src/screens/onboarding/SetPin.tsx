@@ -1,0 +1,94 @@
+// Choosing the PIN that protects every signature of the wallet.
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { translate } from '../../common';
+import { showAlert } from '../../app/overlays';
+import type { ScreenProps } from '../../app/navigation/types';
+import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
+import { SET_PIN_IDS } from './SetPin.testIds';
+import { pushTitled } from '../../common/navigation';
+import { checkPin, PIN_MAX_LENGTH } from './pinRules';
+import { colors, secretInputProps, shared } from './theme';
+
+export type ImportType = 'mnemonic' | 'privateKey';
+
+export interface ImportProps {
+  importType?: ImportType;
+  mnemonic?: string;
+  privateKey?: string;
+}
+
+export function SetPin({
+  navigator,
+  importType,
+  mnemonic,
+  privateKey,
+}: ScreenProps & ImportProps): React.JSX.Element {
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+
+  const confirmAlert = (titleKey: string): void =>
+    showAlert(translate(titleKey), '', [{ text: translate('Confirm') }], { cancelable: false });
+
+  const onNextButtonClicked = (): void => {
+    const problem = checkPin(password);
+    if (problem === 'empty') return confirmAlert('Please Input PIN code');
+    if (problem === 'characters') return confirmAlert('PIN code only allows letters and numbers');
+    if (problem === 'length') {
+      showAlert(translate('PIN code must be between 8 and 20 characters'), undefined, undefined, {
+        cancelable: true,
+      });
+      return;
+    }
+    // Only what was received is handed on: a new wallet carries no import fields at all.
+    const passProps: Record<string, unknown> = { password };
+    if (importType !== undefined) passProps.importType = importType;
+    if (mnemonic !== undefined) passProps.mnemonic = mnemonic;
+    if (privateKey !== undefined) passProps.privateKey = privateKey;
+    pushTitled(navigator, 'qv.bindContact', 'Binding Referrer', passProps);
+  };
+
+  return (
+    <View style={shared.screen} testID={SET_PIN_IDS.root}>
+      <Text style={shared.heading}>{translate('Input PIN Code')}</Text>
+      <Text style={shared.explanation}>{translate('PIN code for transaction signature')}</Text>
+      <View style={shared.inputRow}>
+        <TextInput
+          style={shared.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={translate('Input PIN Code')}
+          placeholderTextColor={colors.grey}
+          secureTextEntry={!showPassword}
+          maxLength={PIN_MAX_LENGTH}
+          textContentType="password"
+          testID={SET_PIN_IDS.input}
+          {...secretInputProps}
+        />
+        <Pressable
+          onPress={() => setShowPassword((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityState={{ checked: showPassword }}
+          hitSlop={10}
+          style={styles.toggle}
+          testID={SET_PIN_IDS.toggle}
+        >
+          {showPassword ? <EyeOpenIcon /> : <EyeClosedIcon />}
+        </Pressable>
+      </View>
+      <Pressable
+        style={shared.button}
+        onPress={onNextButtonClicked}
+        accessibilityRole="button"
+        testID={SET_PIN_IDS.next}
+      >
+        <Text style={shared.buttonText}>{translate('NEXT')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The field shrinks for the toggle, never the toggle for the field (browsers give inputs
+// a wide intrinsic size).
+const styles = StyleSheet.create({ toggle: { marginLeft: 8, padding: 4, flexShrink: 0 } });

@@ -1,0 +1,3 @@
+export const NO_INTERNET_ALERT_IDS = {
+  root: 'noInternetAlert',
+} as const;

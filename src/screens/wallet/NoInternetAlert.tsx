@@ -1,0 +1,41 @@
+// The in-app notice: a red box near the bottom edge with one short message.
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation/types';
+import { NO_INTERNET_ALERT_IDS } from './NoInternetAlert.testIds';
+
+export const NOTICE_WIDTH = 200;
+export const AIRDROP_NOTICE_WIDTH = 250;
+
+export interface NoInternetAlertProps {
+  text: string;
+  isAirdrop?: boolean;
+}
+
+export function NoInternetAlert({
+  text,
+  isAirdrop = false,
+}: Partial<ScreenProps> & NoInternetAlertProps): React.JSX.Element {
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <View
+        style={[styles.box, { width: isAirdrop ? AIRDROP_NOTICE_WIDTH : NOTICE_WIDTH }]}
+        testID={NO_INTERNET_ALERT_IDS.root}
+        accessibilityRole="alert"
+      >
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingBottom: 40 },
+  box: {
+    backgroundColor: '#EB0000',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
