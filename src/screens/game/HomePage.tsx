@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } from '../../actions';
+import type { Navigator, ScreenProps } from '../../app/navigation/types';
+import { showNoInternetNotice } from '../../common/navigation';
+import { getSpinnerView } from '../../common/views';
+import { translate } from '../../common/translate';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { nowSeconds } from '../../platform/clock';
+import { GAME_STATUS, type GameStatus } from '../../store/constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { DialogHost } from './dialogs/DialogHost';
+import { getGameStatus, readInt } from './phase';
+import { NotStartedPage } from './preRound/NotStartedPage';
+import { WillStartPage } from './preRound/WillStartPage';
+import { homeIds } from './testIds';
+import { usePolls } from './usePolls';
+import { useVersionCheck } from './useVersionCheck';
+
+const NO_SPINNER = () => undefined;
+
+/**
+ * The page for a phase. The running and round-over phases keep an empty container
+ * until their pages are added, so the phase change is still visible.
+ */
+export function getContent(status: GameStatus, navigator: Navigator) {
+  switch (status) {
+    case GAME_STATUS.notStart:
+      return <NotStartedPage navigator={navigator} />;
+    case GAME_STATUS.willStart:
+      return <WillStartPage navigator={navigator} />;
+    case GAME_STATUS.isRunning:
+      return <View testID={homeIds.running} style={styles.fill} />;
+    case GAME_STATUS.isEnd:
+      return <View testID={homeIds.roundOver} style={styles.fill} />;
+    default:
+      return null;
+  }
+}
+
+export function HomePage({ navigator }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  useAppSelector((s) => s.game.locale);
+  // The whole records, so every poll re-derives the phase against the clock.
+  const roundInfo = useAppSelector((s) => s.game.currentRoundInfo);
+  const timeLeft = useAppSelector((s) => s.game.timeLeft);
+  const playerId = readInt(useAppSelector((s) => s.game.playerInfo.id));
+  const version = useVersionCheck(navigator);
+  const { checkVersion } = version;
+
+  useEffect(() => {
+    navigator.setOnNavigatorEvent((event) => {
+      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') checkVersion();
+    });
+  }, [navigator, checkVersion]);
+
+  useEffect(() => {
+    // Online until the platform says otherwise; outcomes left from before are cleared.
+    dispatch(setConnected(true));
+    dispatch(initTransferStatus());
+    dispatch(initSetStatus());
+  }, [dispatch]);
+  usePolls();
+
+  useEffect(
+    () =>
+      subscribeConnectivity((isConnected) => {
+        if (!isConnected) {
+          showNoInternetNotice(navigator);
+        }
+        dispatch(setConnected(isConnected));
+      }),
+    [dispatch, navigator],
+  );
+
+  // A new player id gets its vault read at once, not at the next poll.
+  const previousId = useRef(playerId);
+  useEffect(() => {
+    if (Object.is(previousId.current, playerId)) return;
+    previousId.current = playerId;
+    if (Number.isFinite(playerId)) void dispatch(updatePlayerVault(playerId));
+  }, [playerId, dispatch]);
+
+  const status = getGameStatus(roundInfo, timeLeft, nowSeconds());
+
+  return (
+    <View testID={homeIds.page} style={styles.page}>
+      {getContent(status, navigator)}
+      {getSpinnerView(version.spinnerVisible, translate('Please update'))}
+      <DialogHost
+        type={version.type}
+        onTypeChanged={version.setType}
+        isBackup
+        onBackupWallet={version.onBackupWallet}
+        seedFee={0}
+        onSpinnerView={NO_SPINNER}
+        navigator={navigator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1B1E2B' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { translate } from '../../../common/translate';
+import { setMinerFee } from '../../../actions';
+import { SPINNER_TYPE } from '../../../store/constants';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
+import { convertedFeeText, fixed6, gasLine, minerFeeEth } from './fee';
+import { dialogIds } from './testIds';
+
+export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
+export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
+
+const SLIDER_COLOURS = {
+  minimumTrackTintColor: '#2B90D9',
+  maximumTrackTintColor: '#D5D9E0',
+  thumbTintColor: '#2B90D9',
+} as const;
+
+interface Props {
+  onTypeChanged: (type: number) => void;
+}
+
+export function MinerFeeDialog({ onTypeChanged }: Props) {
+  const dispatch = useAppDispatch();
+  useAppSelector((s) => s.game.locale);
+  const storedPrice = useAppSelector((s) => s.wallet.gasPrice);
+  const storedLimit = useAppSelector((s) => s.wallet.gasLimit);
+  const currency = useAppSelector((s) => s.game.currency);
+  const ethToCNY = useAppSelector((s) => s.game.ethToCNY);
+  const ethToUSD = useAppSelector((s) => s.game.ethToUSD);
+  // Copies: the sliders change only these until "Confirm".
+  const [gasPrice, setGasPrice] = useState(storedPrice);
+  const [gasLimit, setGasLimit] = useState(storedLimit);
+  const fee = minerFeeEth(gasPrice, gasLimit);
+
+  const onConfirm = () => {
+    dispatch(setMinerFee(gasPrice, gasLimit));
+    onTypeChanged(SPINNER_TYPE.payment);
+  };
+
+  return (
+    <DialogFrame
+      title={translate('Set Miner Fee')}
+      onBack={() => onTypeChanged(SPINNER_TYPE.payment)}
+    >
+      <View style={{ alignItems: 'center', marginVertical: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          <Text testID={dialogIds.feeEth} style={{ fontSize: 22, color: '#282C37' }}>
+            {fixed6(fee)}ETH
+          </Text>
+          <Text
+            testID={dialogIds.feeConverted}
+            style={{ fontSize: 14, color: '#999999', marginLeft: 4 }}
+          >
+            {convertedFeeText(fee, currency, ethToCNY, ethToUSD)}
+          </Text>
+        </View>
+        <Text style={dialogStyles.small}>{gasLine(gasPrice, gasLimit)}</Text>
+      </View>
+      <View style={dialogStyles.row}>
+        <Text style={dialogStyles.label}>Gas Price</Text>
+        <Text style={dialogStyles.value}>{gasPrice} Gwei</Text>
+      </View>
+      <Slider
+        testID={dialogIds.gasPriceSlider}
+        minimumValue={GAS_PRICE_RANGE.min}
+        maximumValue={GAS_PRICE_RANGE.max}
+        step={GAS_PRICE_RANGE.step}
+        value={gasPrice}
+        {...SLIDER_COLOURS}
+        onValueChange={(v: number) => setGasPrice(Math.round(v))}
+      />
+      <View style={dialogStyles.row}>
+        <Text style={dialogStyles.label}>Gas Limit</Text>
+        <Text style={dialogStyles.value}>{gasLimit}</Text>
+      </View>
+      <Slider
+        testID={dialogIds.gasLimitSlider}
+        minimumValue={GAS_LIMIT_RANGE.min}
+        maximumValue={GAS_LIMIT_RANGE.max}
+        step={GAS_LIMIT_RANGE.step}
+        value={gasLimit}
+        {...SLIDER_COLOURS}
+        onValueChange={(v: number) => setGasLimit(Math.round(v))}
+      />
+      <ConfirmButton
+        testID={dialogIds.feeConfirm}
+        label={translate('Confirm')}
+        onPress={onConfirm}
+      />
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import {
+  buyWithDistributed,
+  buyWithEth,
+  registerName,
+  verifyPin,
+  withdrawEth,
+} from '../../../actions';
+import { showAlert } from '../../../app/overlays';
+import type { Navigator } from '../../../app/navigation/types';
+import { networkCheck } from '../../../common/helpers';
+import { translate } from '../../../common/translate';
+import { devLog } from '../../../platform/log';
+import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Amount } from '../../../store/types';
+import { ConfirmButton, DialogFrame } from './DialogFrame';
+import { dialogIds } from './testIds';
+
+export const WRONG_PIN_ALERT_DELAY_MS = 500;
+
+export interface VerifyPinProps {
+  onTypeChanged: (type: number) => void;
+  isBackup?: boolean;
+  onBackupWallet?: (pin: string) => void;
+  seedFee: Amount;
+  onSpinnerView: (visible: boolean) => void;
+  navigator: Navigator;
+}
+
+export function VerifyPinDialog(props: VerifyPinProps) {
+  const { onTypeChanged, navigator } = props;
+  const dispatch = useAppDispatch();
+  useAppSelector((s) => s.game.locale);
+  const buyType = useAppSelector((s) => s.wallet.buyType);
+  const [pin, setPin] = useState('');
+  // One check at a time: a second press while the hash is checked must not send twice.
+  const checking = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A prompt closed while the PIN was being checked must not send anything afterwards.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const send = (entered: string) => {
+    onTypeChanged(SPINNER_TYPE.disableView);
+    props.onSpinnerView(true);
+    if (props.isBackup) {
+      props.onBackupWallet?.(entered);
+    } else if (buyType === BUY_TYPE.buyWithDistributed) {
+      void dispatch(buyWithDistributed(props.seedFee, entered));
+    } else if (buyType === BUY_TYPE.withdraw) {
+      void dispatch(withdrawEth(entered));
+    } else if (buyType === BUY_TYPE.registerName) {
+      void dispatch(registerName(entered));
+    } else {
+      void dispatch(buyWithEth(props.seedFee, entered));
+    }
+  };
+
+  const refuse = () => {
+    const timer = setTimeout(() => {
+      showAlert(translate('Incorrect PIN code'), '', [{ text: translate('Confirm') }], {
+        cancelable: false,
+      });
+    }, WRONG_PIN_ALERT_DELAY_MS);
+    timers.current.push(timer);
+  };
+
+  const onPasswordVerified = () => {
+    networkCheck(navigator, () => {
+      if (checking.current) return;
+      checking.current = true;
+      const entered = pin;
+      dispatch(verifyPin(entered))
+        .catch((error: unknown) => {
+          devLog('verifyPin: ', error);
+          return false;
+        })
+        .then((matches) => {
+          checking.current = false;
+          if (!open.current) return;
+          if (matches) send(entered);
+          else refuse();
+        })
+        .catch((error: unknown) => devLog('send: ', error));
+    });
+  };
+
+  return (
+    <DialogFrame
+      title={translate('Verify PIN Code')}
+      onClose={() => onTypeChanged(SPINNER_TYPE.disableView)}
+    >
+      <TextInput
+        testID={dialogIds.pinInput}
+        value={pin}
+        onChangeText={setPin}
+        secureTextEntry
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        placeholder={translate('Please Input PIN code')}
+        placeholderTextColor="#B5B5B5"
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: '#E5E5E5',
+          fontSize: 16,
+          paddingVertical: 10,
+        }}
+      />
+      <Pressable
+        testID={dialogIds.pinForgot}
+        accessibilityRole="link"
+        onPress={() => onTypeChanged(SPINNER_TYPE.forgetPinCode)}
+      >
+        <Text style={{ color: '#2B90D9', marginTop: 12, textAlign: 'right' }}>
+          {translate('What if forget PIN code')}
+        </Text>
+      </Pressable>
+      <ConfirmButton
+        testID={dialogIds.pinConfirm}
+        label={translate('Confirm')}
+        onPress={onPasswordVerified}
+      />
+    </DialogFrame>
+  );
+}

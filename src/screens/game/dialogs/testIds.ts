@@ -1,0 +1,18 @@
+export const dialogIds = {
+  host: 'dialog-host',
+  back: 'dialog-back',
+  close: 'dialog-close',
+  paymentAmount: 'payment-amount',
+  paymentFee: 'payment-fee',
+  paymentGas: 'payment-gas',
+  paymentMore: 'payment-more',
+  paymentConfirm: 'payment-confirm',
+  feeEth: 'miner-fee-eth',
+  feeConverted: 'miner-fee-converted',
+  gasPriceSlider: 'miner-fee-gas-price',
+  gasLimitSlider: 'miner-fee-gas-limit',
+  feeConfirm: 'miner-fee-confirm',
+  pinInput: 'verify-pin-input',
+  pinConfirm: 'verify-pin-confirm',
+  pinForgot: 'verify-pin-forgot',
+} as const;

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QuestionIcon, WalletIcon } from '../../../assets/images/homeIcons';
+import type { Navigator } from '../../../app/navigation/types';
+import { isEmptyName } from '../../../common/helpers';
+import { translate } from '../../../common/translate';
+import { useAppSelector } from '../../../store/hooks';
+import { pushTitled } from '../../../common/navigation';
+import { homeIds } from '../testIds';
+
+interface Props {
+  navigator: Navigator;
+  onRegister: () => void;
+  onShowRules: () => void;
+}
+
+/** Wallet entry, referral entry and referral rules link shared by the pages shown outside a running round. */
+export function PreRoundEntries({ navigator, onRegister, onShowRules }: Props) {
+  useAppSelector((s) => s.game.locale);
+  const hasMnemonic = useAppSelector((s) => Boolean(s.wallet.wallet.mnemonic));
+  const registered = useAppSelector(
+    (s) => !isEmptyName(s.game.playerInfo.name) && Boolean(s.game.playerInfo.name),
+  );
+
+  const onReferral = () => {
+    if (registered) pushTitled(navigator, 'qv.referralCard', 'Referral Card', undefined, 'hidden');
+    else onRegister();
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={homeIds.walletEntry}
+        accessibilityRole="button"
+        style={styles.entry}
+        onPress={() => pushTitled(navigator, 'qv.receive', 'Receive')}
+      >
+        <WalletIcon />
+        <Text style={styles.entryText}>{translate('My Wallet Address')}</Text>
+        {hasMnemonic ? <View testID={homeIds.backupDot} style={styles.dot} /> : null}
+      </Pressable>
+      <Pressable
+        testID={homeIds.referralEntry}
+        accessibilityRole="button"
+        style={styles.entry}
+        onPress={onReferral}
+      >
+        <Text style={styles.entryText}>
+          {translate(registered ? 'Referral Card' : 'Get your referral')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID={homeIds.referralRules}
+        accessibilityRole="button"
+        style={styles.rules}
+        onPress={onShowRules}
+      >
+        <QuestionIcon />
+        <Text style={styles.rulesText}>{translate('Referral Rule')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', marginTop: 24 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '80%',
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: '#F5C15C',
+    marginTop: 14,
+  },
+  entryText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: '#EB0000',
+    marginLeft: 6,
+    alignSelf: 'flex-start',
+    marginTop: 14,
+  },
+  rules: { flexDirection: 'row', alignItems: 'center', marginTop: 18, padding: 6 },
+  rulesText: { color: '#C9CCD6', fontSize: 14, marginLeft: 6 },
+});

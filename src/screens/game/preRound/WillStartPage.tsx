@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { HomeLogo } from '../../../assets/images/homeLogo';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { getSetting } from '../../../common/views';
+import { translate } from '../../../common/translate';
+import { useAppSelector } from '../../../store/hooks';
+import { readInt } from '../phase';
+import { homeIds } from '../testIds';
+import { StartCountdown } from './Countdown';
+import { PreRoundEntries } from './PreRoundEntries';
+import { PreRoundLayers } from './PreRoundLayers';
+import { pageStyles as s } from './styles';
+import { useRegistration } from './useRegistration';
+
+/** Round 1 is scheduled: count down to its start. */
+export function WillStartPage({ navigator }: ScreenProps) {
+  useAppSelector((st) => st.game.locale);
+  const round = useAppSelector((st) => st.game.currentRoundInfo.round);
+  const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
+  const polledTimeLeft = useAppSelector((st) => st.game.timeLeft);
+  const [visible, setVisible] = useState(false);
+  const reg = useRegistration(navigator, false);
+  const hasTimeLeft = readInt(polledTimeLeft) !== 0;
+
+  return (
+    <View testID={homeIds.willStart} style={s.page}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={s.content}>
+        <HomeLogo />
+        <View style={s.box}>
+          <Text style={s.caption}>
+            {translate('Game of round will start after', { round: String(round) })}
+          </Text>
+          {hasTimeLeft ? (
+            <StartCountdown
+              testID={homeIds.countdown}
+              style={s.countdown}
+              startTimestamp={startTimestamp}
+              polledTimeLeft={polledTimeLeft}
+              round={round}
+            />
+          ) : (
+            <Text testID={homeIds.waitNextRound} style={s.wait}>
+              {translate('Please wait for next round to start')}
+            </Text>
+          )}
+        </View>
+        <PreRoundEntries
+          navigator={navigator}
+          onRegister={reg.offerRegistration}
+          onShowRules={() => setVisible(true)}
+        />
+      </ScrollView>
+      {getSetting(navigator)}
+      <PreRoundLayers
+        navigator={navigator}
+        rulesVisible={visible}
+        onCloseRules={() => setVisible(false)}
+        type={reg.type}
+        onTypeChanged={reg.setType}
+        spinnerVisible={reg.spinnerVisible}
+        onSpinnerView={reg.setSpinnerVisible}
+      />
+    </View>
+  );
+}

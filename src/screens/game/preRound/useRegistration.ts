@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { initMinerFee, initTransferStatus, setBuyType } from '../../../actions';
+import type { Navigator } from '../../../app/navigation/types';
+import { showAlert } from '../../../app/overlays';
+import type { AlertButton } from '../../../app/overlays/types';
+import { translate } from '../../../common/translate';
+import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
+import { useStore } from 'react-redux';
+import { toBig } from '../dialogs/fee';
+import { pushTitled } from '../../../common/navigation';
+
+export const REGISTRATION_FEE = '0.02';
+export const SUCCESS_ALERT_DELAY_MS = 500;
+
+const NOT_DISMISSIBLE = { cancelable: false } as const;
+
+/**
+ * Name registration started from a page outside a running round: the offer, the
+ * dialog kind and "Sending" overlay it drives, and the outcome alerts.
+ * `confirmFirst` orders the offer's buttons "Confirm", "Cancel" (else "Cancel", "Confirm").
+ */
+export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const transferStatus = useAppSelector((s) => s.wallet.transferStatus);
+  const previous = useRef(transferStatus);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = transferStatus;
+    if (before !== '' || transferStatus === before) return;
+    if (transferStatus === 'success') {
+      setSpinnerVisible(false);
+      // Not cancelled if the page goes meanwhile (the round starts): the alert is what
+      // empties the flag, and a flag left at "success" would hide the next outcome.
+      setTimeout(() => {
+        showAlert(
+          translate('The transfer application is submitted successfully'),
+          translate('Please wait for the Ethereum network'),
+          [
+            {
+              text: translate('Send Records'),
+              onPress: () => {
+                dispatch(initTransferStatus());
+                pushTitled(navigator, 'qv.transactionList', 'Send Records');
+              },
+            },
+            { text: translate('Confirm'), onPress: () => dispatch(initTransferStatus()) },
+          ],
+          NOT_DISMISSIBLE,
+        );
+      }, SUCCESS_ALERT_DELAY_MS);
+      return;
+    }
+    if (transferStatus === 'failed') {
+      showAlert(
+        translate('Send Failed'),
+        '',
+        [
+          {
+            text: translate('Confirm'),
+            onPress: () => {
+              dispatch(initTransferStatus());
+              setSpinnerVisible(false);
+            },
+          },
+        ],
+        NOT_DISMISSIBLE,
+      );
+    }
+  }, [transferStatus, dispatch, navigator]);
+
+  const offerRegistration = () => {
+    // Read at the press: the balance arrives from the 60-second poll.
+    const { balance } = appStore.getState().wallet.wallet;
+    if (toBig(balance).lt(REGISTRATION_FEE)) {
+      showAlert(
+        translate('Wallet ETH balance is insufficient'),
+        '',
+        [{ text: translate('Confirm') }],
+        NOT_DISMISSIBLE,
+      );
+      return;
+    }
+    const confirm: AlertButton = {
+      text: translate('Confirm'),
+      onPress: () => {
+        dispatch(initMinerFee());
+        setType(SPINNER_TYPE.payment);
+        dispatch(setBuyType(BUY_TYPE.registerName));
+      },
+    };
+    const cancel: AlertButton = { text: translate('Cancel'), style: 'cancel' };
+    showAlert(
+      translate('unlock the referral system'),
+      '',
+      confirmFirst ? [confirm, cancel] : [cancel, confirm],
+    );
+  };
+
+  return { type, setType, spinnerVisible, setSpinnerVisible, offerRegistration };
+}

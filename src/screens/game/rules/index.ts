@@ -1,0 +1,3 @@
+export { getAirdropRules, getReferralRules, getTeamRules, getVaultRules } from './textPanels';
+export { getLastResult, lastResultFigures } from './lastResult';
+export { TEAMS, teamOf } from './teams';

@@ -1,0 +1,87 @@
+import Big from 'big.js';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { getRulesView } from '../../../common/views';
+import { translate } from '../../../common/translate';
+import { copyText } from '../../../platform/clipboard';
+import { devLog } from '../../../platform/log';
+import type { PastRoundInfo } from '../../../store/types';
+import { fixed6, toBig } from '../dialogs/fee';
+import { rulesStyles as s } from './styles';
+import { teamOf } from './teams';
+
+export const COPY_TOAST_MS = 3000;
+export const lastResultIds = { address: 'last-result-address' } as const;
+
+export interface LastResultFigures {
+  exclusive: string;
+  distributable: string;
+  playersSplit: string;
+  kept: string;
+}
+
+/** Final-pot figures of a finished round: 47% to the winner, 50% split by the winner's team. */
+export function lastResultFigures(round: Partial<PastRoundInfo> | undefined): LastResultFigures {
+  const pot = toBig(round?.potDivident);
+  const team = teamOf(round?.teamId);
+  const share = (factor: string | number) => `${fixed6(pot.times(new Big(factor)))}ETH`;
+  return {
+    exclusive: share('0.47'),
+    distributable: share('0.5'),
+    playersSplit: share(team ? team.playersShare : 0),
+    kept: share(team ? team.keptShare : 0),
+  };
+}
+
+export function getLastResult(
+  visible: boolean,
+  onClose: () => void,
+  round: Partial<PastRoundInfo> | undefined,
+  onCopyVisible: (visible: boolean) => void,
+) {
+  const figures = lastResultFigures(round);
+  const team = teamOf(round?.teamId);
+  const address = round?.lastPlayerAddress ?? '';
+  const onCopy = () => {
+    if (!address) return;
+    onCopyVisible(true);
+    copyText(address).catch((error: unknown) => devLog('copy failed: ', error));
+    setTimeout(() => onCopyVisible(false), COPY_TOAST_MS);
+  };
+  return getRulesView(
+    translate('Last Result'),
+    visible,
+    onClose,
+    <ScrollView style={s.body} showsVerticalScrollIndicator={false}>
+      <Text style={[s.heading, s.centre]}>{translate('Quorvel')}</Text>
+      <Pressable testID={lastResultIds.address} accessibilityRole="button" onPress={onCopy}>
+        <Text style={[s.paragraph, s.centre]}>{address}</Text>
+      </Pressable>
+      <View style={s.amountRow}>
+        <Text style={s.label}>{translate('Exclusive Award')}</Text>
+        <Text style={s.amount}>{figures.exclusive}</Text>
+      </View>
+      <Text style={[s.heading, s.centre]}>{translate('Winning Team')}</Text>
+      {team ? (
+        <View style={{ alignItems: 'center' }}>
+          <team.Picture size={56} />
+          <Text style={s.teamName}>{translate(team.nameKey)}</Text>
+        </View>
+      ) : null}
+      <View style={s.amountRow}>
+        <Text style={s.label}>{translate('Distributable Award')}</Text>
+        <Text style={s.amount}>{figures.distributable}</Text>
+      </View>
+      <View style={s.shaded}>
+        <View style={s.amountRow}>
+          <Text style={s.label}>{translate('All players split up')}</Text>
+          <Text style={s.amount}>{figures.playersSplit}</Text>
+        </View>
+        <View style={s.amountRow}>
+          <Text style={s.label}>{translate('Kept for next round pot')}</Text>
+          <Text style={s.amount}>{figures.kept}</Text>
+        </View>
+      </View>
+    </ScrollView>,
+  );
+}

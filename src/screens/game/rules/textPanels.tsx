@@ -1,0 +1,150 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { getRulesView } from '../../../common/views';
+import { translate } from '../../../common/translate';
+import { rulesStyles as s } from './styles';
+import { TEAMS } from './teams';
+
+type Close = () => void;
+
+function Body({ children }: { children: React.ReactNode }) {
+  return (
+    <ScrollView style={s.body} showsVerticalScrollIndicator={false}>
+      {children}
+      <View style={{ height: 16 }} />
+    </ScrollView>
+  );
+}
+
+export function getReferralRules(visible: boolean, onClose: Close) {
+  const keys = [
+    'You must spend to activate the recommendation system',
+    'Quorvel supports 2 levels of referral rewards',
+    'The referrer can directly obtain the investment amount of the subordinates of 10%',
+    'The referrer can directly obtain the lower investment amount of the subordinates of 3%',
+    'Referrers can share referral code to bind subordinate players',
+  ];
+  return getRulesView(
+    translate('Referral Rules'),
+    visible,
+    onClose,
+    <Body>
+      {keys.map((key, i) => (
+        <Text key={key} style={[s.paragraph, i === 2 && s.gap]}>
+          · {translate(key)}
+        </Text>
+      ))}
+    </Body>,
+  );
+}
+
+const PURCHASE_SPLIT_KEYS = [
+  '25% of your ETH is sent to the pot,55% of your ETH goes to other QV(Quorvel) players',
+  '55% of your ETH is sent to the pot,25% of your ETH goes to other QV players',
+  '40% of your ETH is sent to the pot,40% of your ETHgoes to other QV players',
+];
+const POT_SPLIT_KEYS = [
+  "15% of the pot's ETH is kept for the next round, 35% of the pot's ETH goes to other QV players",
+  "35% of the pot's ETH is kept for the next round, 15% of the pot's ETH goes to other QV players",
+  "25% of the pot's ETH is kept for the next round, 25% of the pot's ETH goes to other QV players",
+];
+
+function TeamRows({ textKeys }: { textKeys: string[] }) {
+  return (
+    <>
+      {TEAMS.map(({ nameKey, Picture }, i) => (
+        <View key={nameKey} style={s.teamRow}>
+          <Picture size={44} />
+          <View style={s.teamText}>
+            <Text style={s.teamName}>{translate(nameKey)}</Text>
+            <Text style={s.paragraph}>{translate(textKeys[i] ?? '')}</Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function getTeamRules(visible: boolean, onClose: Close) {
+  return getRulesView(
+    translate('Team Rules'),
+    visible,
+    onClose,
+    <Body>
+      <Text style={s.paragraph}>
+        {translate(
+          'Each time you purchase a seed, you can choose to join a team,and\u00a0the team you selected determines how the ETH you spend on seeds is divvied up in the game',
+        )}
+      </Text>
+      <TeamRows textKeys={PURCHASE_SPLIT_KEYS} />
+      <View style={s.divider} />
+      <Text style={s.paragraph}>
+        {translate(
+          "The remaining 50% of pot is distributed based on the winner's final team selection, with the following distribution possible",
+        )}
+      </Text>
+      <TeamRows textKeys={POT_SPLIT_KEYS} />
+      <Text style={[s.paragraph, s.gap]}>{translate('kept for the next round')}</Text>
+    </Body>,
+  );
+}
+
+interface AirdropLine {
+  key: string;
+  prefix: string;
+  highlighted?: boolean;
+  indented?: boolean;
+}
+
+const AIRDROP_LINES: AirdropLine[] = [
+  { key: 'The right side of the icon', prefix: '' },
+  { key: 'all incoming ETH goes into an airdrop side-pot', prefix: '- ' },
+  { key: 'The global chance of receiving an airdrop', prefix: '- ' },
+  { key: 'Each time you purchase seeds', prefix: '- ', highlighted: true },
+  { key: 'If you win an airdrop', prefix: '- ' },
+  { key: 'Purchase ETH 1', prefix: '1. ', highlighted: true, indented: true },
+  { key: 'Purchase ETH 2', prefix: '2. ', highlighted: true, indented: true },
+  { key: 'Purchase ETH 3', prefix: '3. ', highlighted: true, indented: true },
+  { key: 'If you get the airdrop award', prefix: '- ' },
+  { key: 'Once any player receives the airdrop', prefix: '- ' },
+  { key: 'The game has a large airdrop pot', prefix: '- ' },
+];
+
+export function getAirdropRules(visible: boolean, onClose: Close) {
+  return getRulesView(
+    translate('Airdrop Rules'),
+    visible,
+    onClose,
+    <Body>
+      {AIRDROP_LINES.map(({ key, prefix, highlighted, indented }) => (
+        <Text key={key} style={[s.paragraph, highlighted && s.highlighted, indented && s.indented]}>
+          {prefix}
+          {translate(key)}
+        </Text>
+      ))}
+    </Body>,
+  );
+}
+
+const VAULT_SECTIONS = [
+  ['On Lockdown', 'On Lockdown is'],
+  ['Dividend', 'Dividend Gains is'],
+  ['Referral Gains', 'Referral Gains is'],
+  ['Total Gains', 'Undrawn Total Eearnings is'],
+] as const;
+
+export function getVaultRules(visible: boolean, onClose: Close) {
+  return getRulesView(
+    translate('Vault Rules'),
+    visible,
+    onClose,
+    <Body>
+      {VAULT_SECTIONS.map(([heading, paragraph]) => (
+        <View key={heading}>
+          <Text style={s.heading}>{translate(heading)}:</Text>
+          <Text style={s.paragraph}>- {translate(paragraph)}</Text>
+        </View>
+      ))}
+    </Body>,
+  );
+}

@@ -1,0 +1,16 @@
+export const homeIds = {
+  page: 'home-page',
+  /** the running round's container; its page is drawn by the running-round screens */
+  running: 'running-round-page',
+  /** the finished round's container */
+  roundOver: 'round-over-page',
+  notStarted: 'not-started-page',
+  willStart: 'will-start-page',
+  guideLink: 'pre-round-guide',
+  walletEntry: 'pre-round-wallet',
+  backupDot: 'pre-round-backup-dot',
+  referralEntry: 'pre-round-referral',
+  referralRules: 'pre-round-referral-rules',
+  countdown: 'will-start-countdown',
+  waitNextRound: 'will-start-wait',
+} as const;

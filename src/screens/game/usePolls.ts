@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import {
+  updateBalance,
+  updateBuyPrice,
+  updateCurrentRoundInfo,
+  updatePlayerInfo,
+  updatePlayerVault,
+  updateRate,
+  updateTimeLeft,
+  updateTransaction,
+} from '../../actions';
+import type { AppDispatch, AppThunk } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { readInt } from './phase';
+
+export const GAME_POLL_MS = 10000;
+export const STATUS_POLL_MS = 60000;
+
+/** The game-info poll; reads the wallet address and player id as stored at the tick. */
+export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
+  const { wallet } = getState().wallet;
+  void dispatch(updateBuyPrice());
+  void dispatch(updatePlayerInfo(wallet.address));
+  void dispatch(updateTimeLeft());
+  void dispatch(updateCurrentRoundInfo());
+  void dispatch(updateTransaction());
+  // The initial number 0 means "not read yet"; any text from the contract counts.
+  const { id } = getState().game.playerInfo;
+  if (typeof id === 'string' ? id !== '' : id !== 0) {
+    const playerId = readInt(id);
+    if (Number.isFinite(playerId)) void dispatch(updatePlayerVault(playerId));
+  }
+};
+
+export const updateStatus = (): AppThunk<void> => (dispatch) => {
+  void dispatch(updateRate());
+  void dispatch(updateBalance());
+};
+
+/** Both polls run once at once, then on their intervals, for as long as the caller is mounted. */
+export function usePolls(): void {
+  const dispatch: AppDispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(getInfo());
+    dispatch(updateStatus());
+    const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
+    const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
+    return () => {
+      clearInterval(getInfoTimer);
+      clearInterval(updateStatusTimer);
+    };
+  }, [dispatch]);
+}

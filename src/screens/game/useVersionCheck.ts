@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { revealMnemonic } from '../../actions';
+import type { Navigator } from '../../app/navigation/types';
+import { showAlert } from '../../app/overlays';
+import { checkAppVersion } from '../../chain/registry';
+import { translate } from '../../common/translate';
+import { settings } from '../../config';
+import { openInBrowser } from '../../platform/browser';
+import { devLog } from '../../platform/log';
+import type { RootState } from '../../store';
+import { SPINNER_TYPE } from '../../store/constants';
+import { useAppDispatch } from '../../store/hooks';
+import { pushTitled } from '../../common/navigation';
+
+export const VERSION_ALERT_DELAY_MS = 500;
+
+/**
+ * The update check run on every appearance of the home screen, with the "Please
+ * update" cover and the backup offered while the recovery phrase remains.
+ */
+export function useVersionCheck(navigator: Navigator) {
+  const appStore = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const showUpdateAlert = useCallback(() => {
+    const state = appStore.getState();
+    const update = {
+      text: translate('Update'),
+      onPress: () => {
+        const { download } = settings.pages;
+        openInBrowser(state.game.locale === 'en' ? download.en : download.zh).catch(
+          (error: unknown) => devLog('openInBrowser: ', error),
+        );
+      },
+    };
+    if (state.wallet.wallet.mnemonic !== '') {
+      const backUp = {
+        text: translate('Back up'),
+        onPress: () => {
+          setSpinnerVisible(false);
+          setType(SPINNER_TYPE.verifyPinCode);
+        },
+      };
+      showAlert(
+        translate('App has a new version, please update'),
+        translate('Please make sure that you have backed up the wallet'),
+        [backUp, update],
+        { cancelable: false },
+      );
+    } else {
+      showAlert(
+        translate('Version update'),
+        translate('App has a new version, please update'),
+        [update],
+        {
+          cancelable: false,
+        },
+      );
+    }
+  }, [appStore]);
+
+  const checkVersion = useCallback(() => {
+    checkAppVersion()
+      .then((newer) => {
+        if (!newer || !mounted.current) return;
+        setSpinnerVisible(true);
+        timers.current.push(setTimeout(showUpdateAlert, VERSION_ALERT_DELAY_MS));
+      })
+      .catch((error: unknown) => devLog('checkAppVersion: ', error));
+  }, [showUpdateAlert]);
+
+  const onBackupWallet = useCallback(
+    (pin: string) => {
+      dispatch(revealMnemonic(pin))
+        .then((mnemonic) => pushTitled(navigator, 'qv.backup', 'Backup Wallet', { mnemonic }))
+        .catch((error: unknown) => devLog('revealMnemonic: ', error));
+    },
+    [dispatch, navigator],
+  );
+
+  return { spinnerVisible, type, setType, checkVersion, onBackupWallet };
+}
