@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { renderScreen } from '../../app/testing';
+import { settings } from '../../config';
+import { initialGameState } from '../../store/gameSlice';
+import { ReferralCard } from './ReferralCard';
+import { cardIds } from './testIds';
+import { state } from './testFixtures';
+
+function renderCard(locale: 'zh' | 'en', id: number | string = 57) {
+  return renderScreen(ReferralCard, {
+    preloadedState: state({ game: { locale, playerInfo: { ...initialGameState.playerInfo, id } } }),
+  });
+}
+
+describe('ReferralCard', () => {
+  it.each(['zh', 'en'] as const)('in %s encodes the download page of that language', (locale) => {
+    renderCard(locale);
+    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: settings.pages.download[locale], size: 186 });
+  });
+
+  it.each([57, '1203'])('shows the stored id %p as the code', (id) => {
+    renderCard('en', id);
+    expect(screen.getByTestId(cardIds.code)).toHaveTextContent(String(id));
+    expect(screen.getByText('QUORVEL')).toBeTruthy();
+  });
+
+  it('has only the back icon as a control, and it pops', () => {
+    const { navigator } = renderCard('en');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([cardIds.back]);
+    fireEvent.press(screen.getByTestId(cardIds.back));
+    expect(navigator.callsOf('pop')).toHaveLength(1);
+  });
+});

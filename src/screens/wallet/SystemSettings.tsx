@@ -1,0 +1,48 @@
+// Settings: currency, language, the FAQ page and the app's version.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { translate } from '../../common';
+import { settings } from '../../config';
+import { LANGUAGE, version } from '../../store/constants';
+import { selectCurrency, selectLocale, useAppSelector } from '../../store/hooks';
+import { MenuRow } from './MenuRow';
+import { pushTitled, pushWebPage } from '../../common/navigation';
+import { settingsIds } from './testIds';
+
+export function SystemSettings({ navigator }: ScreenProps) {
+  const locale = useAppSelector(selectLocale);
+  const currency = useAppSelector(selectCurrency);
+
+  // The bar title was fixed at the push; follow a language chosen on the screen above.
+  const shownLocale = useRef(locale);
+  useEffect(() => {
+    if (shownLocale.current === locale) return;
+    shownLocale.current = locale;
+    navigator.setTitle(translate('Setting'));
+  }, [locale, navigator]);
+
+  const onCurrencyButtonClicked = () => pushTitled(navigator, 'qv.selectCurrency', 'Currency', undefined, 'default');
+  const onLanguageButtonClicked = () => pushTitled(navigator, 'qv.selectLanguage', 'Language', undefined, 'default');
+  const onSupportButtonClicked = () =>
+    pushWebPage(navigator, 'Support', locale === 'en' ? settings.pages.faq.en : settings.pages.faq.zh);
+
+  return (
+    <View testID={settingsIds.root} style={styles.screen}>
+      <MenuRow testID={settingsIds.currency} label={translate('Currency')} value={currency} onPress={onCurrencyButtonClicked} />
+      <MenuRow
+        testID={settingsIds.language}
+        label={translate('Language')}
+        value={LANGUAGE[locale]}
+        onPress={onLanguageButtonClicked}
+      />
+      <MenuRow testID={settingsIds.support} label={translate('Support')} onPress={onSupportButtonClicked} />
+      <MenuRow testID={settingsIds.version} label={translate('Version')} value={version} arrow={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6FA', paddingTop: 12 },
+});
