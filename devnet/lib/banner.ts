@@ -27,7 +27,8 @@ export function devnetBanner(devnet: Devnet): string {
     '',
     `Referral code to enter: ${deployment.referralCode}`,
     player
-      ? `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey}`
+      ? // the import screen takes the 64 hex digits without "0x"
+        `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey.replace(/^0x/, '')}`
       : undefined,
     'Or create a new wallet in the app and fund it: npm run devnet -- fund <address> [eth]',
     '',

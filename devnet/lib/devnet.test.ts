@@ -71,7 +71,10 @@ describe('startDevnet', () => {
         const text = devnetBanner({ ...devnet, webUrl: 'http://127.0.0.1:8081' });
         expect(text).toContain('App:            http://127.0.0.1:8081');
         expect(text).toContain('Referral code to enter: 1');
-        expect(text).toContain(devnet.accounts[1]?.privateKey);
+        // printed as the import screen takes it: 64 hex digits, no "0x"
+        const key = devnet.accounts[1]?.privateKey ?? '';
+        expect(text).toMatch(new RegExp(`\\n  ${key.slice(2)}\\n`));
+        expect(text).not.toContain(key);
         expect(text).toContain('round 1 is running');
         expect(text).toContain('npm run devnet -- fund <address>');
       } finally {
