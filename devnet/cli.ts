@@ -6,30 +6,12 @@
  *   advance <seconds>           move the chain clock on
  *   end-round                   run the current round past its end and settle it
  */
-import { advance, endRound, fund, setVersion } from './lib/commands';
+import { COMMANDS_USAGE, runCommand } from './lib/commands';
 import { devnetBanner } from './lib/banner';
 import { startDevnet } from './lib/devnet';
 import { assertPortsFree } from './lib/ports';
-import { connectDevnet, type RemoteDevnet } from './lib/remote';
 import { failWith, stopOnSignal } from './lib/run';
 import { parseStartArgs, startUsage } from './lib/startArgs';
-
-const USAGE = `Usage: npm run devnet -- <command>
-  start [--phase running|scheduled|inactive] [--web-dir <dir>]
-                            start the chain with the contracts and the local services
-  fund <address> [eth]      send ETH (default 10) to an address from a dev account
-  set-version <version>     set the app version the registry publishes for game 1
-  advance <seconds>         move the chain clock on by whole seconds
-  end-round                 run the current round past its end and settle it`;
-
-type Command = (devnet: RemoteDevnet, args: string[]) => Promise<string[]>;
-
-const COMMANDS: Record<string, { run: Command; maxArgs: number }> = {
-  fund: { run: (d, a) => fund(d, a[0], a[1]), maxArgs: 2 },
-  'set-version': { run: (d, a) => setVersion(d, a[0]), maxArgs: 1 },
-  advance: { run: (d, a) => advance(d, a[0]), maxArgs: 1 },
-  'end-round': { run: (d) => endRound(d), maxArgs: 0 },
-};
 
 async function start(argv: string[]): Promise<void> {
   const args = parseStartArgs(argv, process.env);
@@ -49,7 +31,7 @@ async function start(argv: string[]): Promise<void> {
 async function main(argv: string[]): Promise<void> {
   const [name, ...args] = argv;
   if (!name || name === 'help' || name === '--help' || name === '-h') {
-    console.log(USAGE);
+    console.log(COMMANDS_USAGE);
     if (!name) process.exitCode = 1;
     return;
   }
@@ -57,15 +39,7 @@ async function main(argv: string[]): Promise<void> {
     await start(args);
     return;
   }
-  const command = COMMANDS[name];
-  if (!command) throw new Error(`unknown command "${name}"\n${USAGE}`);
-  if (args.length > command.maxArgs) throw new Error(`too many arguments for ${name}\n${USAGE}`);
-  const devnet = await connectDevnet();
-  try {
-    for (const line of await command.run(devnet, args)) console.log(line);
-  } finally {
-    devnet.close();
-  }
+  for (const line of await runCommand(name, args, process.env)) console.log(line);
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => failWith(error, 'devnet'));

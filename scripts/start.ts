@@ -28,9 +28,11 @@ const distDir = join(root, 'dist');
 function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void): Promise<void> {
   return new Promise((done, fail) => {
     const cli = require.resolve('expo/bin/cli', { paths: [root] });
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+    // cached build made with other ports (or another network) would be served as is.
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', distDir],
+      [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
       {
         cwd: root,
         env,

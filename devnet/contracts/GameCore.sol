@@ -180,6 +180,7 @@ abstract contract GameCore {
     uint256 internal constant SEED = 1e18;
     uint256 internal constant PRICE_BASE = 1e14; // 0.0001 ETH for the first seed
     uint256 internal constant PRICE_STEP = 1e11; // +0.0000001 ETH per seed sold
+    uint256 internal constant PRICE_QUANTUM = 1e12; // 0.000001 ETH, the app's price resolution
     uint256 internal constant NAME_FEE = 0.02 ether;
     uint256 internal constant EARLY_LIMIT = 1 ether; // per player while the round is young
     uint256 internal constant EARLY_UNTIL = 100 ether;
@@ -416,7 +417,9 @@ abstract contract GameCore {
         } else {
             uint256 ppt = (gen * SEED) / r.keys;
             r.mask += ppt;
-            uint256 used = (ppt * r.keys) / SEED;
+            // Rounded up (never above gen): holders' floored credits over many
+            // purchases can add up to more than floored shares would reserve.
+            uint256 used = _ceilDiv(ppt * r.keys, SEED);
             pot += gen - used;
             gen = used;
         }
@@ -504,7 +507,7 @@ abstract contract GameCore {
             next = pot - s.amountWon - s.devAmount - gen;
             uint256 ppt = (gen * SEED) / r.keys;
             r.mask += ppt;
-            s.genAmount = (ppt * r.keys) / SEED;
+            s.genAmount = _ceilDiv(ppt * r.keys, SEED); // rounded up, as in _distribute
             next += gen - s.genAmount;
             Player storage w = plyr_[r.plyr];
             w.win += s.amountWon;
@@ -680,8 +683,11 @@ abstract contract GameCore {
 
     // ---------------------------------------------------------------- views
 
+    /// The cost of one whole seed, rounded up to a whole micro-ETH: the app quotes and
+    /// pays amounts with 6 decimals, and a price rounded down there would buy just under
+    /// one seed (no lead, no time added).
     function getBuyPrice() external view returns (uint256) {
-        return _costOf(_supplyForNextBuy(), SEED);
+        return _ceilDiv(_costOf(_supplyForNextBuy(), SEED), PRICE_QUANTUM) * PRICE_QUANTUM;
     }
 
     function getTimeLeft() external view returns (uint256) {

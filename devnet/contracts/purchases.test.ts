@@ -60,6 +60,21 @@ describe('purchases', () => {
     expect((await game.vault(1)).gen).toBe(0n);
   });
 
+  it('never credits the seed holders more than the contract holds', async () => {
+    // Amounts whose dividend roundings, added up over three purchases, once came to
+    // one wei more than the purchases had reserved for the holders.
+    for (const wei of [170000001003240832n, 90000001524695552n, 50000000607566400n]) {
+      await game.buy(1, wei, SNAKE);
+    }
+    const vaults = [await game.vault(0), await game.vault(1)];
+    const books =
+      vaults.reduce((sum, v) => sum + v.win + v.gen + v.aff, 0n) +
+      (await game.round()).pot +
+      (await game.read<bigint>('airDropPot_'));
+    const dust = (await chain.provider.getBalance(game.address)) - books;
+    expect(dust >= 0n && dust <= DUST).toBe(true);
+  });
+
   it.each([
     // earlier in the round, this purchase, counted, to the vault
     ['0', '1.5', '1', '0.5'],

@@ -132,13 +132,32 @@ describe('rounds, names and administration', () => {
     }, 30_000);
 
     it('prices seeds along the curve', async () => {
-      expect(await game.read<bigint>('getBuyPrice')).toBe(eth('0.00010005'));
+      // One seed costs 0.00010005 ETH; the quoted price is rounded up to 6 decimals.
+      expect(await game.read<bigint>('iWantXKeys', eth('1'))).toBe(eth('0.00010005'));
+      expect(await game.read<bigint>('getBuyPrice')).toBe(eth('0.000101'));
       expect(await game.read<bigint>('iWantXKeys', eth('2'))).toBe(eth('0.0002002'));
       const keys = await game.read<bigint>('calcKeysReceived', 1, eth('1'));
       await game.buy(1, '1', SNAKE);
       expect((await game.round()).keys).toBe(keys);
       // The next seed costs more after a sale.
-      expect(await game.read<bigint>('getBuyPrice')).toBeGreaterThan(eth('0.00010005'));
+      expect(await game.read<bigint>('getBuyPrice')).toBeGreaterThan(eth('0.000101'));
+    });
+
+    it.each([
+      // ETH of seeds sold before; with the exact price rounded to 6 decimals, the
+      // first three would buy just under one seed
+      ['0'],
+      ['0.0004'],
+      ['0.05'],
+      ['0.3'],
+    ])('sells a whole seed, and the lead, for the quoted price after %s ETH', async (sold) => {
+      if (sold !== '0') await game.buy(1, sold, SNAKE);
+      const price = await game.read<bigint>('getBuyPrice');
+      expect(price % 10n ** 12n).toBe(0n); // what the app sends, to the wei
+      await game.buy(2, price, BULL);
+      const info = await game.read<bigint[]>('getPlayerInfoByAddress', chain.accounts[2]?.address);
+      expect(info[2]).toBeGreaterThanOrEqual(10n ** 18n); // seeds in the round
+      expect((await game.round()).plyr).toBe(BigInt(await game.pid(2)));
     });
   });
 

@@ -8,6 +8,7 @@ import {
   parseEthArg,
   parseSecondsArg,
   parseVersionArg,
+  runCommand,
   setVersion,
 } from './commands';
 import { startDevnet, type Devnet } from './devnet';
@@ -54,6 +55,32 @@ describe('CLI arguments', () => {
 
   it.each([[''], [undefined], ['v'.repeat(65)]])('refuses the version %j', (text) => {
     expect(() => parseVersionArg(text)).toThrow(/version text/);
+  });
+});
+
+describe('runCommand', () => {
+  // Port 9: nothing answers there.
+  const noChain = { QV_CHAIN_PORT: '9' };
+
+  it.each([
+    ['fund', ['0x1234'], /"0x1234" is not an Ethereum address/],
+    ['fund', ['0x00000000000000000000000000000000000000aa', '-1'], /"-1" is not an ETH amount/],
+    ['advance', ['-5'], /"-5" is not a number of seconds/],
+    ['set-version', [], /a version text of 1 to 64 bytes is needed/],
+    ['end-round', ['now'], /too many arguments for end-round/],
+    ['mint', [], /unknown command "mint"/],
+    ['toString', [], /unknown command "toString"/],
+  ])('reports a bad %s %j before asking the chain', async (name, args, message) => {
+    await expect(runCommand(name, args, noChain)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['fund', ['0x00000000000000000000000000000000000000aa']],
+    ['end-round', []],
+  ])('says the chain is not running for a good %s', async (name, args) => {
+    await expect(runCommand(name, args, noChain)).rejects.toThrow(
+      /no devnet chain answers at http:\/\/127\.0\.0\.1:9\. Start it with "npm start"/,
+    );
   });
 });
 

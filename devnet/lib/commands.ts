@@ -6,7 +6,8 @@ import {
   parseEther,
   type ContractTransactionResponse,
 } from 'ethers';
-import type { RemoteDevnet } from './remote';
+import { connectDevnet, type RemoteDevnet } from './remote';
+import type { Env } from './settings';
 import { ACCOUNT_COUNT, GAME_ID } from './settings';
 
 /** The last dev account pays faucet transfers and settles rounds; players use the others. */
@@ -166,4 +167,64 @@ export async function endRound(devnet: RemoteDevnet): Promise<string[]> {
     `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
   );
   return lines;
+}
+
+export const COMMANDS_USAGE = `Usage: npm run devnet -- <command>
+  start [--phase running|scheduled|inactive] [--web-dir <dir>]
+                            start the chain with the contracts and the local services
+  fund <address> [eth]      send ETH (default 10) to an address from a dev account
+  set-version <version>     set the app version the registry publishes for game 1
+  advance <seconds>         move the chain clock on by whole seconds
+  end-round                 run the current round past its end and settle it`;
+
+type Command = {
+  /** throws the message for a bad argument, before the chain is asked anything */
+  check(args: string[]): void;
+  run(devnet: RemoteDevnet, args: string[]): Promise<string[]>;
+  maxArgs: number;
+};
+
+const COMMANDS: Record<string, Command> = {
+  fund: {
+    check: (a) => {
+      parseAddressArg(a[0]);
+      parseEthArg(a[1]);
+    },
+    run: (d, a) => fund(d, a[0], a[1]),
+    maxArgs: 2,
+  },
+  'set-version': {
+    check: (a) => {
+      parseVersionArg(a[0]);
+    },
+    run: (d, a) => setVersion(d, a[0]),
+    maxArgs: 1,
+  },
+  advance: {
+    check: (a) => {
+      parseSecondsArg(a[0]);
+    },
+    run: (d, a) => advance(d, a[0]),
+    maxArgs: 1,
+  },
+  'end-round': { check: () => undefined, run: (d) => endRound(d), maxArgs: 0 },
+};
+
+/**
+ * Runs one command against the devnet whose ports `env` names. Arguments are checked
+ * first, so a bad one is reported as such whether or not the chain is running.
+ */
+export async function runCommand(name: string, args: string[], env: Env): Promise<string[]> {
+  const command = Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : undefined;
+  if (!command) throw new Error(`unknown command "${name}"\n${COMMANDS_USAGE}`);
+  if (args.length > command.maxArgs) {
+    throw new Error(`too many arguments for ${name}\n${COMMANDS_USAGE}`);
+  }
+  command.check(args);
+  const devnet = await connectDevnet(env);
+  try {
+    return await command.run(devnet, args);
+  } finally {
+    devnet.close();
+  }
 }
