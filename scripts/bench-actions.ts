@@ -20,18 +20,11 @@ import {
 import { createTestStore } from '../src/actions/testSupport';
 import { provider as gameProvider } from '../src/chain/gameContract';
 import { buyXid } from '../src/chain/gameQueries';
-// renamed: the seam is no React hook, whatever its name says
-import {
-  getKeyStore,
-  provider,
-  useEndpointsForTests as pointEndpointsAt,
-} from '../src/chain/provider';
+import { getKeyStore, pointEndpointsForTests, provider } from '../src/chain/provider';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PIN = 'Bench9Pin';
 const HOUSE_CODE = '1';
-// the chain unit's provider keeps answers (the nonce among them) for 250 ms
-const PROVIDER_CACHE_MS = 300;
 
 interface Figure {
   label: string;
@@ -41,16 +34,10 @@ interface Figure {
 }
 
 const figures: Figure[] = [];
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function measure(
-  label: string,
-  run: () => Promise<unknown>,
-  between?: () => Promise<unknown>,
-) {
+async function measure(label: string, run: () => Promise<unknown>) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    if (between) await between();
     const start = performance.now();
     await run();
     times.push(performance.now() - start);
@@ -105,7 +92,7 @@ async function main(): Promise<void> {
   // one signing action on the devnet game
   const chain = await startTestChain();
   try {
-    pointEndpointsAt([chain.rpcUrl, chain.rpcUrl]);
+    pointEndpointsForTests([chain.rpcUrl, chain.rpcUrl]);
     const player = Wallet.createRandom();
     await (
       await chain.wallet(0).sendTransaction({ to: player.address, value: parseEther('100') })
@@ -115,22 +102,14 @@ async function main(): Promise<void> {
     const keystore = app.getState().wallet.wallet.privateKey;
 
     await measure('buyWithEth: keystore opening', () => openKeystore(keystore, PIN));
-    const between = () => pause(PROVIDER_CACHE_MS);
-    await measure(
-      'buyWithEth: sending',
-      () => buyXid(player.privateKey, HOUSE_CODE, 0, 10, 800000, '0.01'),
-      between,
+    await measure('buyWithEth: sending', () =>
+      buyXid(player.privateKey, HOUSE_CODE, 0, 10, 800000, '0.01'),
     );
-    await measure(
-      'buyWithEth (whole)',
-      async () => {
-        await app.dispatch(buyWithEth('0.01', PIN));
-        if (app.getState().wallet.transferStatus !== 'success')
-          throw new Error('buyWithEth failed');
-        app.dispatch({ type: 'WALLET/INIT_TRANSFER_STATUS' });
-      },
-      between,
-    );
+    await measure('buyWithEth (whole)', async () => {
+      await app.dispatch(buyWithEth('0.01', PIN));
+      if (app.getState().wallet.transferStatus !== 'success') throw new Error('buyWithEth failed');
+      app.dispatch({ type: 'WALLET/INIT_TRANSFER_STATUS' });
+    });
   } finally {
     provider.destroy();
     gameProvider.destroy();

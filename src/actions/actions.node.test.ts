@@ -7,7 +7,7 @@ import { formatEther, parseEther, toUtf8String, Wallet, type HDNodeWallet } from
 
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
 import { contractAddress, provider as gameProvider } from '../chain/gameContract';
-import { provider, useEndpointsForTests } from '../chain/provider';
+import { pointEndpointsForTests, provider } from '../chain/provider';
 import { TRANSFER_STATUS } from '../store/constants';
 import {
   buyWithDistributed,
@@ -52,15 +52,8 @@ async function vaultTotal(): Promise<bigint> {
   return (win ?? 0n) + (gen ?? 0n) + (aff ?? 0n);
 }
 
-/**
- * The chain unit's provider keeps answers for 250 ms; a second transaction sent sooner
- * would be given the nonce of the first. Users cannot sign that fast, tests can.
- */
-const pastRequestCache = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 /** Signs one action and expects it recorded and confirmed on the chain. */
 async function sendConfirmed(action: ReturnType<typeof buyWithEth>) {
-  await pastRequestCache();
   app.dispatched.length = 0;
   await app.dispatch(action);
   expect(app.types()).toEqual(['WALLET/UPDATE_TRANSACTION_LIST', 'WALLET/TRANSFER_SUCCESS']);
@@ -71,7 +64,7 @@ async function sendConfirmed(action: ReturnType<typeof buyWithEth>) {
 
 beforeAll(async () => {
   chain = await startTestChain();
-  useEndpointsForTests([chain.rpcUrl, chain.rpcUrl]);
+  pointEndpointsForTests([chain.rpcUrl, chain.rpcUrl]);
   player = await funded();
   app = createTestStore();
   await app.dispatch(setWallet(player, PIN, HOUSE_CODE));
@@ -114,7 +107,6 @@ it('marks a transaction mined as failed (gas limit too low) with 2', async () =>
   await chain.eip1193.request({ method: 'evm_setAutomine', params: [false] });
   try {
     app.dispatch(setMinerFee(10, 30000));
-    await pastRequestCache();
     await app.dispatch(buyWithEth('0.01', PIN));
     expect(app.getState().wallet.transferStatus).toBe('success');
     // not mined yet: still pending, nothing to store
@@ -127,7 +119,6 @@ it('marks a transaction mined as failed (gas limit too low) with 2', async () =>
     await chain.eip1193.request({ method: 'evm_setAutomine', params: [true] });
     app.dispatch(initMinerFee());
   }
-  await pastRequestCache();
   await app.dispatch(updateTransaction());
   expect(lastRecord()).toMatchObject({ value: '0.01', status: TRANSFER_STATUS.failed });
 });

@@ -138,7 +138,6 @@ describe('a signed transaction', () => {
     const nonce = await sentCount(sender().address);
     await breakFirst(trouble);
     const sent = await withdraw(sender().privateKey, 10, 200_000);
-    console.log(trouble, nonce, sent.nonce, sent.hash, first.methods, second.methods);
     await mendFirst(trouble);
 
     expect(second.methods).toContain('eth_sendRawTransaction');

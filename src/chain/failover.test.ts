@@ -1,5 +1,11 @@
 import { Network, makeError } from 'ethers';
-import { EndpointFailure, EtherscanEndpoint, isAlreadyKnown, isEndpointFailure } from './failover';
+import {
+  EndpointFailure,
+  EtherscanEndpoint,
+  endpointLabel,
+  isAlreadyKnown,
+  isEndpointFailure,
+} from './failover';
 
 describe('isEndpointFailure', () => {
   it.each([
@@ -12,6 +18,20 @@ describe('isEndpointFailure', () => {
     ['an error answer ethers cannot name', makeError('odd', 'UNKNOWN_ERROR'), false],
   ])('%s: %p', (_label, error, failure) => {
     expect(isEndpointFailure(error)).toBe(failure);
+  });
+});
+
+describe('an endpoint failure', () => {
+  it.each([
+    ['https://mainnet.infura.example/v3/SECRETKEY', 'https://mainnet.infura.example'],
+    ['http://127.0.0.1:8546/rpc?apikey=SECRETKEY', 'http://127.0.0.1:8546'],
+    ['http://127.0.0.1:8545', 'http://127.0.0.1:8545'],
+    ['not a url SECRETKEY', 'endpoint'],
+  ])('names %s only by its scheme and host', (url, label) => {
+    expect(endpointLabel(url)).toBe(label);
+    const failure = new EndpointFailure(url, 'HTTP 500');
+    expect(failure.message).toBe(`${label}: HTTP 500`);
+    expect(`${failure.message} ${failure.endpoint}`).not.toContain('SECRETKEY');
   });
 });
 

@@ -22,15 +22,28 @@ import { devLog } from '../platform/log';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 4000;
 
+/**
+ * An endpoint as it may appear in log lines and error texts: its scheme and host
+ * only, since the path or query of a hosted endpoint carries its access key.
+ */
+export function endpointLabel(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? 'endpoint';
+}
+
 /** An endpoint that gave no usable answer: the request may be sent elsewhere. */
 export class EndpointFailure extends Error {
+  /** scheme and host of the endpoint (see `endpointLabel`) */
+  readonly endpoint: string;
+
   constructor(
-    readonly endpoint: string,
+    url: string,
     reason: string,
     readonly cause?: unknown,
   ) {
+    const endpoint = endpointLabel(url);
     super(`${endpoint}: ${reason}`);
     this.name = 'EndpointFailure';
+    this.endpoint = endpoint;
   }
 }
 

@@ -4,8 +4,6 @@ import { devLog } from '../platform/log';
 import { createDefaultProvider } from './endpoints';
 
 export { createDefaultProvider, pointEndpointsForTests } from './endpoints';
-/** The earlier name of `pointEndpointsForTests`, still used by some tests. */
-export { pointEndpointsForTests as useEndpointsForTests } from './endpoints';
 export type { FailoverProvider } from './failover';
 
 /** The default provider of the lookups below, for the app's lifetime. */
