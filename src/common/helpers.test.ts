@@ -85,9 +85,10 @@ describe('getLockdownValue', () => {
     [10, 1000, 100, 2, '0.250000'],
     [10, 1000, 100, 7, '0.250000'],
     ['10', '1000', '100', 0, '0.400000'],
-    // fewer than half a seed rounds to none; half a seed rounds up to one
+    // fewer than half a seed rounds to none; from half a seed on, the seeds held count
     [10, 1000, 0.4, 0, '0.000000'],
-    [10, 1000, '0.5', 0, '0.004000'],
+    [10, 1000, '0.5', 0, '0.002000'],
+    [10, 1000, '1.4', 2, '0.003500'],
     [10, 1000, 0, 0, '0.000000'],
     // the quotient is carried to 20 places before the final rounding
     ['1', '3', '1', 0, '0.133333'],

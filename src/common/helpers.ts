@@ -16,8 +16,6 @@ export const ZERO_NAME = `0x${'0'.repeat(64)}`;
 const NAME_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const NAME_RANDOM_LENGTH = 15;
 
-/** How long the no-connection notice stays, in seconds. */
-
 /** True exactly for the contract's zero name; anything else (empty, missing) is false. */
 export function isEmptyName(name: string | null | undefined): boolean {
   return name === ZERO_NAME;
@@ -46,8 +44,9 @@ function shareFactor(team: number): string {
 
 /**
  * The player's expected share of the pot if the round ended now, with exactly 6
- * decimals: pot × factor ÷ total seeds × player's seeds. Fewer than half a seed (or
- * values that are not numbers, or a round without seeds) gives 0.000000.
+ * decimals: pot × factor ÷ total seeds × player's seeds (as held, not rounded). Fewer
+ * than half a seed (or values that are not numbers, or a round without seeds) gives
+ * 0.000000.
  */
 export function getLockdownValue(
   pot: unknown,
@@ -56,8 +55,9 @@ export function getLockdownValue(
   team: number,
 ): string {
   const zero = '0.000000';
-  const seeds = toDecimal(playerKeys)?.round(0, Decimal.roundHalfUp);
-  if (!seeds || seeds.lte(0)) return zero;
+  const seeds = toDecimal(playerKeys);
+  // rounding only decides whether the player holds a seed at all
+  if (!seeds || seeds.round(0, Decimal.roundHalfUp).lte(0)) return zero;
   const potValue = toDecimal(pot);
   const total = toDecimal(totalKeys);
   if (!potValue || !total || total.lte(0)) return zero;

@@ -47,6 +47,8 @@ export const zh: Record<keyof typeof en, string> = {
   'have a': '的种子有',
   'chance to win some of the': '的概率获得',
   'airdrop pot, instantly!': '空投奖励的一部分',
+  // the whole airdrop sentence sits under the English row's key, so both tables hold the
+  // same keys; no screen shows it (the purchase tab joins the four fragments above)
   'Purchases of or more have a chance to win some of the ETH airdrop pot, instantly':
     '现在购买不少于%{amount}ETH的种子有%{chance}%的概率获得%{pot}ETH空投奖励的一部分',
 

@@ -30,7 +30,7 @@ export function RulesView({
           </Text>
           <Pressable
             style={styles.close}
-            onPress={onClose}
+            onPress={() => onClose()}
             hitSlop={8}
             accessibilityRole="button"
             testID={commonViewIds.rulesClose}
