@@ -28,6 +28,8 @@ import {
 
 test.use({ round: 'inactive' });
 
+/** the devnet's block interval */
+const BLOCK_INTERVAL_MS = 1000;
 /** the game poll's period, plus room for its answers */
 const NEXT_POLL_MS = 12_000;
 
@@ -117,6 +119,10 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   await pressAlertButton(page, 'Confirm');
   await expect(page.getByTestId(dialogIds.pinInput)).toHaveValue('Wrong0000');
 
+  // The devnet mines at once and every second, so a poll landing before the records
+  // open would already read the receipt: hold the blocks until the row was seen pending.
+  await devnet.remote.send('evm_setAutomine', [false]);
+  await devnet.remote.send('evm_setIntervalMining', [0]);
   await page.getByTestId(dialogIds.pinInput).fill(DEFAULT_PIN);
   await page.getByTestId(dialogIds.pinConfirm).click();
   await expectAlert(page, {
@@ -133,6 +139,9 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   await expect(row).toHaveCount(1);
   const hash = ((await row.getAttribute('data-testid')) ?? '').slice('record-'.length);
   await expect(page.getByTestId(recordIds.status(hash))).toHaveText('Wait Packing');
+  await devnet.remote.send('evm_mine');
+  await devnet.remote.send('evm_setAutomine', [true]);
+  await devnet.remote.send('evm_setIntervalMining', [BLOCK_INTERVAL_MS]);
   await goBack(page);
 
   // The next game poll reads the receipt.

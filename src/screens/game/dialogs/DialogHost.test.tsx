@@ -93,6 +93,21 @@ describe('payment dialog', () => {
   });
 });
 
+describe('a tap beside the dialog', () => {
+  // the same move as the dialog's own back arrow or close button
+  it.each([
+    ['payment closes', SPINNER_TYPE.payment, null],
+    ['miner fee goes back to the payment', SPINNER_TYPE.setMinerFee, dialogIds.paymentConfirm],
+    ['PIN prompt closes', SPINNER_TYPE.verifyPinCode, null],
+    ['forgot-PIN help goes back to the prompt', SPINNER_TYPE.forgetPinCode, dialogIds.pinInput],
+  ])('on the %s', (_name, start, shownAfter) => {
+    renderOwner({ start });
+    fireEvent.press(screen.getByTestId(`${dialogIds.host}-backdrop`));
+    if (shownAfter) expect(screen.getByTestId(shownAfter)).toBeTruthy();
+    else expect(screen.queryByTestId(dialogIds.host)).toBeNull();
+  });
+});
+
 describe('miner fee dialog', () => {
   function openFee(state: Overrides = {}) {
     const result = renderOwner({}, state);
@@ -158,6 +173,8 @@ describe('verify-PIN dialog', () => {
     [BUY_TYPE.buyWithDistributed, 'buyWithDistributed', ['0.5', 'pin12345']],
     [BUY_TYPE.withdraw, 'withdrawEth', ['pin12345']],
     [BUY_TYPE.registerName, 'registerName', ['pin12345']],
+    // a kind no owner sets still ends in the registration, never in a purchase
+    [7, 'registerName', ['pin12345']],
   ] as const)('the right PIN with buy type %s dispatches %s', async (buyType, action, args) => {
     mocked.verifyPin.mockReturnValue(resolving(true));
     const onSpinnerView = jest.fn();

@@ -13,6 +13,17 @@ export interface DialogHostProps extends VerifyPinProps {
 }
 
 /**
+ * Where a tap beside the dialog or the back key leads: the same move as the dialog's
+ * own back arrow or close button, so no kind is left other than along the chain.
+ */
+export const DISMISS_MOVES: Readonly<Record<number, number>> = {
+  [SPINNER_TYPE.payment]: SPINNER_TYPE.disableView,
+  [SPINNER_TYPE.setMinerFee]: SPINNER_TYPE.payment,
+  [SPINNER_TYPE.verifyPinCode]: SPINNER_TYPE.disableView,
+  [SPINNER_TYPE.forgetPinCode]: SPINNER_TYPE.verifyPinCode,
+};
+
+/**
  * One confirmation dialog at a time over the owner's screen. The owner holds the
  * kind; each dialog moves along the chain through `onTypeChanged`. A dialog's own
  * state (entered PIN, slider copies) goes when the kind changes.
@@ -46,8 +57,9 @@ export function DialogHost(props: DialogHostProps) {
   return (
     <ModalLayer
       visible
+      dimmed={false}
       testID={dialogIds.host}
-      onRequestClose={() => onTypeChanged(SPINNER_TYPE.disableView)}
+      onRequestClose={() => onTypeChanged(DISMISS_MOVES[type] ?? SPINNER_TYPE.disableView)}
     >
       <View style={styles.bottom} pointerEvents="box-none">
         {dialog}
@@ -57,5 +69,11 @@ export function DialogHost(props: DialogHostProps) {
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  // The layer's own dimming is lighter; the dialogs darken the screen at half opacity.
+  bottom: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
 });

@@ -53,16 +53,17 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   const send = (entered: string) => {
     onTypeChanged(SPINNER_TYPE.disableView);
     props.onSpinnerView(true);
+    // A purchase with wallet ETH also when no kind was stored; any unknown kind registers.
     if (props.isBackup) {
       props.onBackupWallet?.(entered);
+    } else if (buyType === BUY_TYPE.buyWithEth || buyType === undefined || buyType === null) {
+      void dispatch(buyWithEth(props.seedFee, entered));
     } else if (buyType === BUY_TYPE.buyWithDistributed) {
       void dispatch(buyWithDistributed(props.seedFee, entered));
     } else if (buyType === BUY_TYPE.withdraw) {
       void dispatch(withdrawEth(entered));
-    } else if (buyType === BUY_TYPE.registerName) {
-      void dispatch(registerName(entered));
     } else {
-      void dispatch(buyWithEth(props.seedFee, entered));
+      void dispatch(registerName(entered));
     }
   };
 

@@ -18,6 +18,8 @@ interface Props {
 export function PreRoundEntries({ navigator, onRegister, onShowRules }: Props) {
   useAppSelector((s) => s.game.locale);
   const hasMnemonic = useAppSelector((s) => Boolean(s.wallet.wallet.mnemonic));
+  // Only a name read from the contract counts: the empty name before the first read is
+  // not a registration, so an unread player is offered it rather than an empty card.
   const registered = useAppSelector(
     (s) => !isEmptyName(s.game.playerInfo.name) && Boolean(s.game.playerInfo.name),
   );

@@ -1,12 +1,12 @@
 import Big from 'big.js';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { getRulesView } from '../../../common/views';
 import { translate } from '../../../common/translate';
 import { copyText } from '../../../platform/clipboard';
 import { devLog } from '../../../platform/log';
 import type { PastRoundInfo } from '../../../store/types';
 import { fixed6, toBig } from '../dialogs/fee';
+import { rulesPanel } from './frame';
 import { rulesStyles as s } from './styles';
 import { teamOf } from './teams';
 
@@ -48,8 +48,8 @@ export function getLastResult(
     copyText(address).catch((error: unknown) => devLog('copy failed: ', error));
     setTimeout(() => onCopyVisible(false), COPY_TOAST_MS);
   };
-  return getRulesView(
-    translate('Last Result'),
+  return rulesPanel(
+    'Last Result',
     visible,
     onClose,
     <ScrollView style={s.body} showsVerticalScrollIndicator={false}>

@@ -137,9 +137,12 @@ it('the airdrop tiers carry their numbers', () => {
   expect(screen.getByText(`2. ${translate('Purchase ETH 2')}`)).toBeTruthy();
 });
 
-it('the close button calls the close callback once', () => {
+it.each([
+  ['Vault Rules', (onClose: () => void) => getVaultRules(true, onClose)],
+  ['Last Result', (onClose: () => void) => getLastResult(true, onClose, {}, jest.fn())],
+])('the close button of %s calls the close callback once, with no arguments', (_n, panel) => {
   const onClose = jest.fn();
-  renderPanel(() => getVaultRules(true, onClose));
+  renderPanel(() => panel(onClose));
   fireEvent.press(screen.getByTestId(commonViewIds.rulesClose));
-  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onClose.mock.calls).toEqual([[]]);
 });

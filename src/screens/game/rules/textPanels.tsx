@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { getRulesView } from '../../../common/views';
 import { translate } from '../../../common/translate';
+import { rulesPanel } from './frame';
 import { rulesStyles as s } from './styles';
 import { TEAMS } from './teams';
 
@@ -24,8 +24,8 @@ export function getReferralRules(visible: boolean, onClose: Close) {
     'The referrer can directly obtain the lower investment amount of the subordinates of 3%',
     'Referrers can share referral code to bind subordinate players',
   ];
-  return getRulesView(
-    translate('Referral Rules'),
+  return rulesPanel(
+    'Referral Rules',
     visible,
     onClose,
     <Body>
@@ -66,8 +66,8 @@ function TeamRows({ textKeys }: { textKeys: string[] }) {
 }
 
 export function getTeamRules(visible: boolean, onClose: Close) {
-  return getRulesView(
-    translate('Team Rules'),
+  return rulesPanel(
+    'Team Rules',
     visible,
     onClose,
     <Body>
@@ -111,8 +111,8 @@ const AIRDROP_LINES: AirdropLine[] = [
 ];
 
 export function getAirdropRules(visible: boolean, onClose: Close) {
-  return getRulesView(
-    translate('Airdrop Rules'),
+  return rulesPanel(
+    'Airdrop Rules',
     visible,
     onClose,
     <Body>
@@ -134,8 +134,8 @@ const VAULT_SECTIONS = [
 ] as const;
 
 export function getVaultRules(visible: boolean, onClose: Close) {
-  return getRulesView(
-    translate('Vault Rules'),
+  return rulesPanel(
+    'Vault Rules',
     visible,
     onClose,
     <Body>
