@@ -3,6 +3,7 @@ import { translate } from '../../common';
 import { pressAlertButton, renderScreen } from '../../app/testing';
 import { Backup } from './Backup';
 import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 const MNEMONIC = 'apple banana cherry damson elder fig grape hazel iris jujube kiwi lime';
 
@@ -42,6 +43,13 @@ describe('Backup', () => {
     navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
     act(() => pressAlertButton(translate('Confirm')));
     expect(navigator.callsOf('pop')).toHaveLength(1);
+  });
+
+  it('an outside tap on the disclaimer stays, like Cancel', () => {
+    const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
+    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
+    expect(alertClosesOnOutsideTap()).toBe(true);
+    expect(navigator.callsOf('pop')).toEqual([]);
   });
 
   it('ignores other bar events', () => {

@@ -12,6 +12,7 @@ import {
   type BindContactProps,
 } from './BindContact';
 import { BIND_CONTACT_IDS } from './BindContact.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 jest.mock('../../chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
 jest.mock('../../app/startup', () => ({ startGameApp: jest.fn() }));
@@ -60,8 +61,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderBind(props: Partial<BindContactProps> = {}) {
-  return renderScreen(BindContact, { props: { password: PIN, ...props } });
+function renderBind(props: Partial<BindContactProps> = {}, preloadedState?: object) {
+  return renderScreen(BindContact, {
+    props: { password: PIN, ...props },
+    preloadedState: preloadedState as never,
+  });
 }
 
 async function finish(code: string, ms = 0): Promise<void> {
@@ -114,6 +118,26 @@ describe('BindContact form checks', () => {
   });
 });
 
+describe('BindContact alerts and outside taps', () => {
+  it.each([
+    // case, typed code, props, whether an outside tap closes the alert
+    ['no code', '', {}, true],
+    ['a non-digit', '1a', {}, false],
+    ['an id without a name', '42', {}, false],
+    ['a rejected mnemonic', '1', { importType: 'mnemonic', mnemonic: 'a b c' }, false],
+  ] as const)(
+    'the alert for %s gives way to an outside tap: %p',
+    async (_case, code, props, closes) => {
+      if (code === '42') checkMock.mockResolvedValue(ZERO_NAME);
+      renderBind(props);
+      await finish(code, WALLET_WORK_DELAY_MS);
+      expect(alertClosesOnOutsideTap()).toBe(closes);
+      expect(codeInInput()).toBe(code);
+      expect(setWalletMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('BindContact referral check', () => {
   it('an id without a registered name is refused and the overlay closes on Confirm', async () => {
     checkMock.mockResolvedValue(ZERO_NAME);
@@ -126,6 +150,19 @@ describe('BindContact referral check', () => {
     expect(overlayShown('Creating')).toBe(false);
     expect(codeInInput()).toBe('42');
     expect(setWalletMock).not.toHaveBeenCalled();
+  });
+
+  it('an id too large for any player is refused without asking the chain', async () => {
+    // 2^256, one more than the largest player id
+    const code = (BigInt(2) ** BigInt(256)).toString();
+    const { navigator } = renderBind();
+    await finish(code);
+    expect(checkMock).not.toHaveBeenCalled();
+    expect(notices(navigator)).toEqual([]);
+    expect(alertTitle()).toHaveTextContent(translate('Invalid Referral Code'));
+    pressAlertButton(translate('Confirm'));
+    expect(overlayShown('Creating')).toBe(false);
+    expect(codeInInput()).toBe(code);
   });
 
   it.each([
@@ -232,6 +269,17 @@ describe('BindContact wallet building', () => {
     expect(checkMock).toHaveBeenCalledTimes(2);
     expect(startGameAppMock).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['success', 'failed'] as const)(
+    'an outcome %p left from an earlier run is cleared, so this run is heard',
+    async (stale) => {
+      const { store } = renderBind({}, { wallet: { setStatus: stale } });
+      expect(store.getState().wallet.setStatus).toBe('');
+      await finish('1', WALLET_WORK_DELAY_MS);
+      expect(startGameAppMock).toHaveBeenCalledTimes(1);
+      expect(store.getState().wallet.setStatus).toBe('');
+    },
+  );
 
   it('a wallet that could not be stored clears the status and tells the user', async () => {
     setWalletOutcome = 'failed';

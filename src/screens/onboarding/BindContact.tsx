@@ -2,6 +2,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { MaxUint256 } from 'ethers';
 import { getSpinnerView, isEmptyName, translate } from '../../common';
 import { initSetStatus, setWallet } from '../../actions';
 import { checkReferralCode } from '../../chain/gameQueries';
@@ -25,7 +26,15 @@ export interface BindContactProps extends ImportProps {
   password: string;
 }
 
-type CheckOutcome = { kind: 'name'; name: string } | { kind: 'failed' };
+type CheckOutcome = { kind: 'name'; name: string } | { kind: 'noPlayer' } | { kind: 'failed' };
+
+/**
+ * Player ids are 256-bit numbers: a longer one names no player. Asking the chain would
+ * only fail to encode it and read as a lost connection.
+ */
+function isPossiblePlayerId(code: string): boolean {
+  return BigInt(code) <= MaxUint256;
+}
 
 function checkWithin(code: string, timeoutMs: number): Promise<CheckOutcome> {
   return new Promise((resolve) => {
@@ -64,10 +73,13 @@ export function BindContact({
 
   useEffect(() => {
     mounted.current = true;
+    // An outcome left over from an earlier run that nobody heard (the screen went before
+    // setWallet ended) would hide this run's outcome: only a change from empty counts.
+    if (previousStatus.current !== '') dispatch(initSetStatus());
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const previous = previousStatus.current;
@@ -109,14 +121,16 @@ export function BindContact({
       return;
     }
     showBusy(true);
-    const outcome = await checkWithin(code, REFERRAL_CHECK_TIMEOUT_MS);
+    const outcome: CheckOutcome = isPossiblePlayerId(code)
+      ? await checkWithin(code, REFERRAL_CHECK_TIMEOUT_MS)
+      : { kind: 'noPlayer' };
     if (!mounted.current) return;
     if (outcome.kind === 'failed') {
       hideSpinner();
       showNoInternetNotice(navigator);
       return;
     }
-    if (isEmptyName(outcome.name)) {
+    if (outcome.kind === 'noPlayer' || isEmptyName(outcome.name)) {
       confirmAlert('Invalid Referral Code', '', hideSpinner);
       return;
     }

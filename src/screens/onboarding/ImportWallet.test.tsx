@@ -3,6 +3,7 @@ import { translate } from '../../common';
 import { pressAlertButton, renderScreen } from '../../app/testing';
 import { ImportWallet } from './ImportWallet';
 import { IMPORT_WALLET_IDS } from './ImportWallet.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const KEY = '4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
@@ -41,6 +42,9 @@ describe('ImportWallet', () => {
     typeIn(key);
     confirm();
     expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(titleKey));
+    // a plain alert: an outside tap closes it too
+    expect(alertClosesOnOutsideTap()).toBe(true);
+    expect(screen.getByTestId(IMPORT_WALLET_IDS.input).props.value).toBe(key);
     expect(navigator.callsOf('push')).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { openInBrowser } from '../../platform/browser';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { InitialPage, UPDATE_ALERT_DELAY_MS } from './InitialPage';
 import { INITIAL_PAGE_IDS } from './InitialPage.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 jest.mock('../../chain/registry', () => ({ checkAppVersion: jest.fn() }));
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
@@ -120,6 +121,25 @@ describe('InitialPage buttons', () => {
       ]);
     },
   );
+});
+
+describe('InitialPage alerts and outside taps', () => {
+  it('an outside tap on the risk warning leaves the page as "Reject and quit" does', async () => {
+    const { navigator } = await renderPage();
+    fireEvent.press(screen.getByTestId(INITIAL_PAGE_IDS.create));
+    expect(alertClosesOnOutsideTap()).toBe(true);
+    expect(navigator.callsOf('push')).toEqual([]);
+  });
+
+  it('the update alert gives way only to its button', async () => {
+    versionMock.mockResolvedValue(true);
+    await renderPage();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UPDATE_ALERT_DELAY_MS);
+    });
+    expect(alertClosesOnOutsideTap()).toBe(false);
+    expect(openInBrowser).not.toHaveBeenCalled();
+  });
 });
 
 describe('InitialPage connectivity', () => {

@@ -3,6 +3,7 @@ import { translate } from '../../common';
 import { pressAlertButton, renderScreen } from '../../app/testing';
 import { SetPin, type ImportProps } from './SetPin';
 import { SET_PIN_IDS } from './SetPin.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 function renderPin(props: ImportProps = {}) {
   return renderScreen(SetPin, { props });
@@ -29,6 +30,18 @@ describe('SetPin', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(titleKey));
     pressAlertButton(button === 'OK' ? 'OK' : translate(button));
     expect(screen.getByTestId(SET_PIN_IDS.input).props.value).toBe(pin);
+    expect(navigator.callsOf('push')).toEqual([]);
+  });
+
+  it.each([
+    // pin, whether an outside tap closes its alert
+    ['', false],
+    ['abcd 1234', false],
+    ['abc1234', true], // the length alert is a plain one
+  ])('the alert for %p gives way to an outside tap: %p', (pin, closes) => {
+    const { navigator } = renderPin();
+    typeAndNext(pin);
+    expect(alertClosesOnOutsideTap()).toBe(closes);
     expect(navigator.callsOf('push')).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { pressAlertButton, renderScreen } from '../../app/testing';
 import { walletActions } from '../../store/walletSlice';
 import { VerifyMnemonic } from './VerifyMnemonic';
 import { VERIFY_MNEMONIC_IDS } from './VerifyMnemonic.testIds';
+import { alertClosesOnOutsideTap } from './alertTesting';
 
 const WORDS = [
   'apple',
@@ -88,6 +89,19 @@ describe('VerifyMnemonic', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(ORDER_ERROR));
     pressAlertButton('OK');
     expect(cells()).toEqual(before);
+    expect(store.getState().wallet.wallet.mnemonic).toBe(BOX);
+    expect(navigator.callsOf('popToRoot')).toEqual([]);
+  });
+
+  it.each([
+    // picked chips, whether an outside tap closes the alert
+    ['in order (the removal question)', inOrder, false],
+    ['out of order (the order error)', inOrder.slice(0, 11), true],
+  ])('the alert for picks %s gives way to an outside tap: %p', (_case, chips, closes) => {
+    const { store, navigator } = renderVerify();
+    pick(...chips);
+    confirm();
+    expect(alertClosesOnOutsideTap()).toBe(closes);
     expect(store.getState().wallet.wallet.mnemonic).toBe(BOX);
     expect(navigator.callsOf('popToRoot')).toEqual([]);
   });
