@@ -139,7 +139,7 @@ test('receive: balance, QR code, copy toast, and the backup that removes the mne
   await expect(page.getByTestId(receiveIds.records)).toBeVisible();
 });
 
-test('settings: language and currency kept across a reload, support opens the FAQ of the language', async ({
+test('settings: English then Chinese, CNY then USD, each kept across a reload; support opens the FAQ of the language', async ({
   page,
 }) => {
   await seedStoredState(page, {
@@ -150,26 +150,44 @@ test('settings: language and currency kept across a reload, support opens the FA
     await page.getByTestId(commonViewIds.settingButton).click();
     await expect(page.getByTestId(settingsIds.root)).toBeVisible();
   };
+  const reloadToSettings = async () => {
+    await page.reload();
+    await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 30_000 });
+    await openSettings();
+  };
+  const expectFaq = async (locale: 'en' | 'zh') => {
+    await page.getByTestId(settingsIds.support).click();
+    await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
+      'src',
+      settings.pages.faq[locale],
+    );
+    await goBack(page);
+  };
+  const chooseLanguage = async (from: 'en' | 'zh', to: 'en' | 'zh') => {
+    await page.getByTestId(settingsIds.language).click();
+    await expect(page.getByTestId(settingsIds.checked(from))).toBeVisible();
+    await page.getByTestId(settingsIds.option(to)).click();
+    await expect(page.getByTestId(settingsIds.root)).toBeVisible();
+  };
+  const barTitle = (text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+
   await openSettings();
   await expect(page.getByTestId(settingsIds.currency)).toContainText('CNY');
   await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
   await expect(page.getByTestId(settingsIds.version)).toContainText('1.0.0');
   await shoot(page, 'settings-zh');
+  await expectFaq('zh');
 
-  await page.getByTestId(settingsIds.support).click();
-  await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
-    'src',
-    settings.pages.faq.zh,
-  );
-  await goBack(page);
-
+  // left with the back arrow, the language screen changes nothing
   await page.getByTestId(settingsIds.language).click();
-  await expect(page.getByTestId(settingsIds.checked('zh'))).toBeVisible();
   await shoot(page, 'select-language-zh');
-  await page.getByTestId(settingsIds.option('en')).click();
+  await goBack(page);
+  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
+  await chooseLanguage('zh', 'en');
   await expect(page.getByTestId(settingsIds.language)).toContainText('English');
   await expect(page.getByTestId(settingsIds.currency)).toContainText('Currency');
-  await expect(page.getByText('Setting', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(barTitle('Setting')).toBeVisible();
 
   await page.getByTestId(settingsIds.currency).click();
   await expect(page.getByTestId(settingsIds.checked('CNY'))).toBeVisible();
@@ -181,16 +199,30 @@ test('settings: language and currency kept across a reload, support opens the FA
     page,
     (state) => state.game.locale === 'en' && state.game.currency === 'USD',
   );
-  await page.reload();
-  await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 30_000 });
-  await openSettings();
+  await reloadToSettings();
   await expect(page.getByTestId(settingsIds.language)).toContainText('English');
   await expect(page.getByTestId(settingsIds.currency)).toContainText('USD');
-  await page.getByTestId(settingsIds.support).click();
-  await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
-    'src',
-    settings.pages.faq.en,
-  );
+  await expectFaq('en');
+
+  await chooseLanguage('en', 'zh');
+  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(settingsIds.currency)).toContainText('货币');
+  await expect(barTitle('设置')).toBeVisible();
+
+  await waitForStoredState(page, (state) => state.game.locale === 'zh');
+  await reloadToSettings();
+  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(settingsIds.currency)).toContainText('USD');
+  await expectFaq('zh');
+
+  // the wallet screens in Chinese, for looking at
+  await goBack(page);
+  await openReceive(page);
+  await expect(page.getByTestId(receiveIds.balance)).toHaveText('余额: 0.000000ETH');
+  await shoot(page, 'receive-zh');
+  await page.getByTestId(receiveIds.records).click();
+  await expect(page.getByTestId(recordIds.empty)).toContainText('暂无转账记录');
+  await shoot(page, 'records-empty-zh');
 });
 
 test('records: newest first, per wallet, kept across imports', async ({ page }) => {

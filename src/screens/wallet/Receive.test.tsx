@@ -60,6 +60,7 @@ describe('Receive', () => {
     ['a wallet with its mnemonic', { mnemonic: '{"v":1}' }, [receiveIds.backup, receiveIds.importWallet, receiveIds.records]],
     // imported by private key, or backed up and removed
     ['a wallet without a mnemonic', { mnemonic: '' }, [receiveIds.importWallet, receiveIds.records]],
+    ['a wallet whose mnemonic field is missing', { mnemonic: undefined as never }, [receiveIds.importWallet, receiveIds.records]],
   ])('offers the menu of %s', (_, wallet, rows) => {
     renderReceive(wallet);
     expect(menuRows()).toEqual(rows);

@@ -22,7 +22,8 @@ export function Receive({ navigator }: ScreenProps) {
   useAppSelector(selectLocale);
   const address = useAppSelector(selectAddress);
   const balance = useAppSelector(selectBalance);
-  const hasMnemonic = useAppSelector((s) => s.wallet.wallet.mnemonic !== '');
+  // a missing or damaged field counts as no mnemonic: there is nothing to back up then
+  const hasMnemonic = useAppSelector((s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '');
   const [marginTop, setMarginTop] = useState(20);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, promptBackup } = useBackupPrompt(navigator);

@@ -57,6 +57,17 @@ describe('TransactionList', () => {
     expect(within(row).getByText(new RegExp(`^${OTHER_ADDRESS.slice(0, 8)}.*${OTHER_ADDRESS.slice(-8)}$`))).toBeTruthy();
   });
 
+  it('shows the sending time in local time with its zone', () => {
+    // a device eight hours east of UTC
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-480);
+    try {
+      renderList({ [ADDRESS]: [record('0xe5', { timestamp: Date.UTC(2023, 10, 14, 22, 13, 20) })] });
+      expect(within(screen.getByTestId(recordIds.row('0xe5'))).getByText('2023-11-15 06:13:20 +0800')).toBeTruthy();
+    } finally {
+      offset.mockRestore();
+    }
+  });
+
   it('opens the explorer page of the pressed row', () => {
     const { navigator } = renderList({ [ADDRESS]: sent });
     fireEvent.press(screen.getByTestId(recordIds.row('0xb2')));
