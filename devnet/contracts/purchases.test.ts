@@ -1,33 +1,16 @@
-import { CHAIN_START_MS, startTestChain, type TestChain } from '../testing/chain';
-import { deployTestGame, eth, type TestGame } from '../testing/testGame';
+import type { TestChain } from '../testing/chain';
+import { DUST, eth, expectWithinDust, useFreshTestGame, type TestGame } from '../testing/testGame';
 
 const SNAKE = 0;
 const CHOOK = 1;
 const BULL = 2;
-// Whole-number division of dividends per seed leaves up to a few wei per seed held.
-const DUST = 10n ** 6n;
-
-const close = (actual: bigint, expected: bigint) => {
-  const diff = actual > expected ? actual - expected : expected - actual;
-  if (diff > DUST) throw new Error(`expected ${expected} ± ${DUST}, got ${actual}`);
-};
 
 describe('purchases', () => {
   let chain: TestChain;
   let game: TestGame;
-  let base: string;
-
-  beforeAll(async () => {
-    chain = await startTestChain({ phase: 'inactive' });
-    game = await deployTestGame(chain);
-    base = await chain.snapshot();
-  }, CHAIN_START_MS);
-  afterAll(async () => {
-    await chain.stop();
-  });
-  beforeEach(async () => {
-    await chain.revert(base);
-    base = await chain.snapshot();
+  useFreshTestGame((c, g) => {
+    chain = c;
+    game = g;
   });
 
   it.each([
@@ -44,10 +27,10 @@ describe('purchases', () => {
       (await game.vault(1)).gen,
     ];
     await game.buy(2, '1', team);
-    close((await game.round()).pot - potBefore, (eth('1') * potShare) / 100n);
+    expectWithinDust((await game.round()).pot - potBefore, (eth('1') * potShare) / 100n);
     expect((await game.read<bigint>('airDropPot_')) - airBefore).toBe(eth('0.1'));
     expect((await game.vault(0)).gen - devBefore).toBe(eth('0.04'));
-    close((await game.vault(1)).gen - holderBefore, (eth('1') * holderShare) / 100n);
+    expectWithinDust((await game.vault(1)).gen - holderBefore, (eth('1') * holderShare) / 100n);
     expect(await game.read<bigint>('rndTmEth_', 1, team)).toBe(
       team === SNAKE ? eth('1.5') : eth('1'),
     );
@@ -112,7 +95,10 @@ describe('purchases', () => {
       await game.buy(2, '1', BULL, levels === 'none' ? 0 : firstId);
       expect((await game.vault(6)).aff).toBe((eth('1') * first) / 100n);
       expect((await game.vault(5)).aff).toBe((eth('1') * second) / 100n);
-      close((await game.vault(1)).gen - holderBefore, (eth('1') * (37n + toHolders)) / 100n);
+      expectWithinDust(
+        (await game.vault(1)).gen - holderBefore,
+        (eth('1') * (37n + toHolders)) / 100n,
+      );
     });
 
     it.each([

@@ -1,33 +1,24 @@
 import { ContractFactory, Wallet, encodeBytes32String, id, type Contract } from 'ethers';
 import { artifact } from '../compile';
-import { CHAIN_START_MS, startTestChain, type TestChain } from '../testing/chain';
-import { GAS_LIMIT, deployTestGame, eth, type TestGame } from '../testing/testGame';
+import type { TestChain } from '../testing/chain';
+import {
+  GAS_LIMIT,
+  deployTestGame,
+  eth,
+  expectWithinDust,
+  useFreshTestGame,
+  type TestGame,
+} from '../testing/testGame';
 
 const SNAKE = 0;
 const BULL = 2;
-const DUST = 10n ** 6n;
-
-const within = (actual: bigint, expected: bigint) => {
-  const diff = actual > expected ? actual - expected : expected - actual;
-  if (diff > DUST) throw new Error(`expected ${expected} ± ${DUST}, got ${actual}`);
-};
 
 describe('rounds, names and administration', () => {
   let chain: TestChain;
   let game: TestGame; // activated, delay 0: round 1 runs from the start
-  let base: string;
-
-  beforeAll(async () => {
-    chain = await startTestChain({ phase: 'inactive' });
-    game = await deployTestGame(chain);
-    base = await chain.snapshot();
-  }, CHAIN_START_MS);
-  afterAll(async () => {
-    await chain.stop();
-  });
-  beforeEach(async () => {
-    await chain.revert(base);
-    base = await chain.snapshot();
+  useFreshTestGame((c, g) => {
+    chain = c;
+    game = g;
   });
 
   const endRound = async () => {
@@ -60,12 +51,12 @@ describe('rounds, names and administration', () => {
       ]);
       expect((await game.vault(2)).win).toBe((pot * 47n) / 100n);
       expect((await game.vault(0)).gen - devBefore).toBe((pot * 3n) / 100n);
-      within(
+      expectWithinDust(
         (await game.vault(1)).gen + (await game.vault(2)).gen - holdersBefore,
         (pot * toHolders) / 100n,
       );
       expect(await game.rID()).toBe(2n);
-      within((await game.round(2)).pot, (pot * kept) / 100n);
+      expectWithinDust((await game.round(2)).pot, (pot * kept) / 100n);
     });
 
     it('carries the whole pot over when nobody bought a whole seed', async () => {

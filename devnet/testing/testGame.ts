@@ -11,7 +11,7 @@ import {
   type TransactionReceipt,
 } from 'ethers';
 import { artifact } from '../compile';
-import type { TestChain } from './chain';
+import { CHAIN_START_MS, startTestChain, type TestChain } from './chain';
 
 export type Vault = { win: bigint; gen: bigint; aff: bigint };
 export type RoundRecord = {
@@ -28,6 +28,15 @@ export type RoundRecord = {
 
 export const eth = (text: string) => parseEther(text);
 export const GAS_LIMIT = 800_000n;
+
+// Whole-number division of dividends per seed leaves up to a few wei per seed held.
+export const DUST = 10n ** 6n;
+
+/** Throws unless `actual` is within DUST of `expected`. */
+export function expectWithinDust(actual: bigint, expected: bigint): void {
+  const diff = actual > expected ? actual - expected : expected - actual;
+  if (diff > DUST) throw new Error(`expected ${expected} ± ${DUST}, got ${actual}`);
+}
 
 export type TestGame = {
   address: string;
@@ -139,4 +148,26 @@ export async function deployTestGame(
   };
   if (options.activate !== false) await send(0, 'activate');
   return game;
+}
+
+/**
+ * One chain and test game per file, reverted to the freshly deployed state before each
+ * test; `ready` receives them once they are up.
+ */
+export function useFreshTestGame(ready: (chain: TestChain, game: TestGame) => void): void {
+  let chain: TestChain | undefined;
+  let base = '';
+  beforeAll(async () => {
+    chain = await startTestChain({ phase: 'inactive' });
+    ready(chain, await deployTestGame(chain));
+    base = await chain.snapshot();
+  }, CHAIN_START_MS);
+  afterAll(async () => {
+    await chain?.stop();
+  });
+  beforeEach(async () => {
+    if (!chain) return;
+    await chain.revert(base);
+    base = await chain.snapshot();
+  });
 }

@@ -2,21 +2,9 @@
 //
 // Test seam: `__setBrowserOpenerForTests(open)` replaces the opener (undefined restores it).
 import { Linking } from 'react-native';
-import { assertWebUrl } from './browserUrl';
+import { createBrowser } from './browserUrl';
 
-type Opener = (url: string) => Promise<void>;
-
-const platformOpener: Opener = async (url) => {
+export const { openInBrowser, __setBrowserOpenerForTests } = createBrowser(async (url) => {
   // react-native-web opens it with target _blank and noopener
   await Linking.openURL(url);
-};
-let opener: Opener = platformOpener;
-
-export async function openInBrowser(url: string): Promise<void> {
-  assertWebUrl(url);
-  await opener(url);
-}
-
-export function __setBrowserOpenerForTests(next: Opener | undefined): void {
-  opener = next ?? platformOpener;
-}
+});

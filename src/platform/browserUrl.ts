@@ -1,3 +1,6 @@
+// What the system browser wrapper does on every platform; browser.ts and browser.web.ts
+// supply only how the platform opens a page.
+//
 // Only web pages go to the system browser: other schemes (javascript:, file:, intents)
 // could run or open something the app never meant to. A pattern rather than `URL`,
 // whose React Native version is partial.
@@ -7,4 +10,21 @@ export function assertWebUrl(url: unknown): asserts url is string {
   if (typeof url !== 'string' || !WEB_URL.test(url)) {
     throw new Error(`not a web address: ${String(url)}`);
   }
+}
+
+export type Opener = (url: string) => Promise<void>;
+
+export function createBrowser(platformOpener: Opener) {
+  let opener = platformOpener;
+  return {
+    /** Opens a web page; rejects for anything but an http(s) address or when the platform fails. */
+    async openInBrowser(url: string): Promise<void> {
+      assertWebUrl(url);
+      await opener(url);
+    },
+    /** Replaces the opener (undefined restores the platform's). */
+    __setBrowserOpenerForTests(next: Opener | undefined): void {
+      opener = next ?? platformOpener;
+    },
+  };
 }

@@ -1,10 +1,6 @@
 // Visibility toggle of PIN fields: an open eye (shown in clear) and a closed eye (masked).
 import Svg, { Circle, Path } from 'react-native-svg';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './arrows';
 
 export function EyeOpenIcon({ size = 22, color = '#7A7F8C' }: IconProps) {
   return (

@@ -1,49 +1,6 @@
-// Small line icons of the home page and its dialogs, drawn for this app.
+// Small line icons of the phase pages, drawn for this app.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-export function DialogCloseIcon({ size = 18, color = '#999999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function BackArrowIcon({ size = 20, color = '#282C37' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4 L7 12 L15 20"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The "more" chevron at the end of menu rows. */
-export function MoreArrowIcon({ size = 14, color = '#B5B5B5' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 4 L17 12 L9 20"
-        stroke={color}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import type { IconProps } from './arrows';
 
 export function QuestionIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   return (

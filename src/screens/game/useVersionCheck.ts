@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { revealMnemonic } from '../../actions';
@@ -6,6 +6,7 @@ import type { Navigator } from '../../app/navigation/types';
 import { showAlert } from '../../app/overlays';
 import { checkAppVersion } from '../../chain/registry';
 import { translate } from '../../common/translate';
+import { useTimers } from '../../common/useTimers';
 import { settings } from '../../config';
 import { openInBrowser } from '../../platform/browser';
 import { devLog } from '../../platform/log';
@@ -25,17 +26,7 @@ export function useVersionCheck(navigator: Navigator) {
   const dispatch = useAppDispatch();
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const timers = useTimers();
 
   const showUpdateAlert = useCallback(() => {
     const state = appStore.getState();
@@ -77,12 +68,12 @@ export function useVersionCheck(navigator: Navigator) {
   const checkVersion = useCallback(() => {
     checkAppVersion()
       .then((newer) => {
-        if (!newer || !mounted.current) return;
+        if (!newer || !timers.isMounted()) return;
         setSpinnerVisible(true);
-        timers.current.push(setTimeout(showUpdateAlert, VERSION_ALERT_DELAY_MS));
+        timers.later(showUpdateAlert, VERSION_ALERT_DELAY_MS);
       })
       .catch((error: unknown) => devLog('checkAppVersion: ', error));
-  }, [showUpdateAlert]);
+  }, [showUpdateAlert, timers]);
 
   const onBackupWallet = useCallback(
     (pin: string) => {

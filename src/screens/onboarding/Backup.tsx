@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../common';
 import { showAlert } from '../../app/overlays';
 import type { NavigatorEvent, ScreenProps } from '../../app/navigation/types';
-import { backArrowImageSource } from '../../assets/images/backArrow';
+import { backArrowImageSource } from '../../assets/images/arrows';
 import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
 import { pushTitled } from '../../common/navigation';
 import { colors, shared } from './theme';

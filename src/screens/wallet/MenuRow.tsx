@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoreArrowIcon } from '../../assets/images/walletIcons';
+import { MoreArrowIcon } from '../../assets/images/arrows';
 
 interface Props {
   label: string;

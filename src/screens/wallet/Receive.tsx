@@ -1,11 +1,12 @@
 // The wallet's balance and address with its QR code, and the wallet menu.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { showAlert } from '../../app/overlays';
 import { CopyToast, getSpinnerView, networkCheck, toFixedText, translate } from '../../common';
+import { useTimers } from '../../common/useTimers';
 import { copyText } from '../../platform/clipboard';
 import { subscribeKeyboard } from '../../platform/keyboard';
 import { devLog } from '../../platform/log';
@@ -27,24 +28,20 @@ export function Receive({ navigator }: ScreenProps) {
   const [marginTop, setMarginTop] = useState(20);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, promptBackup } = useBackupPrompt(navigator);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useTimers();
 
   useEffect(() => {
     // The QR block moves up while the keyboard of the PIN prompt is up.
     const unsubscribe = subscribeKeyboard((shown) => setMarginTop(shown ? -200 : 50));
     networkCheck(navigator, () => undefined);
-    const pending = timers.current;
-    return () => {
-      unsubscribe();
-      pending.forEach(clearTimeout);
-    };
+    return unsubscribe;
   }, [navigator]);
 
   const onCopy = () => {
     setShowCopyAlert(true);
     copyText(address).catch((error: unknown) => devLog('copy failed: ', error));
     // Each press has its own timer and none is cancelled: the toast goes 3 s after the first press.
-    timers.current.push(setTimeout(() => setShowCopyAlert(false), COPY_TOAST_MS));
+    timers.later(() => setShowCopyAlert(false), COPY_TOAST_MS);
   };
 
   const onImport = () =>

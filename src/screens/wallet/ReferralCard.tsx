@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CardBackground } from '../../assets/images/cardBackground';
-import { BackArrowIcon } from '../../assets/images/backArrow';
+import { BackArrowIcon } from '../../assets/images/arrows';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../common';
 import { settings } from '../../config';

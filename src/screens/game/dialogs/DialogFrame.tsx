@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BackArrowIcon, DialogCloseIcon } from '../../../assets/images/homeIcons';
+import { BackArrowIcon } from '../../../assets/images/arrows';
+import { CloseIcon } from '../../../common/views';
 import { dialogIds } from './testIds';
 
 interface Props {
@@ -25,7 +26,7 @@ export function DialogFrame({ title, onBack, onClose, children }: Props) {
               hitSlop={12}
               onPress={onBack}
             >
-              <BackArrowIcon />
+              <BackArrowIcon size={20} color="#282C37" />
             </Pressable>
           ) : null}
         </View>
@@ -38,7 +39,7 @@ export function DialogFrame({ title, onBack, onClose, children }: Props) {
               hitSlop={12}
               onPress={onClose}
             >
-              <DialogCloseIcon />
+              <CloseIcon size={18} color="#999999" />
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { MoreArrowIcon } from '../../../assets/images/homeIcons';
+import { MoreArrowIcon } from '../../../assets/images/arrows';
 import { translate } from '../../../common/translate';
 import { settings } from '../../../config';
 import { SPINNER_TYPE } from '../../../store/constants';

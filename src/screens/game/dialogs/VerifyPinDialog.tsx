@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { showAlert } from '../../../app/overlays';
 import type { Navigator } from '../../../app/navigation/types';
 import { networkCheck } from '../../../common/helpers';
+import { useTimers } from '../../../common/useTimers';
 import { translate } from '../../../common/translate';
 import { devLog } from '../../../platform/log';
 import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
@@ -38,17 +39,8 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   const [pin, setPin] = useState('');
   // One check at a time: a second press while the hash is checked must not send twice.
   const checking = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // A prompt closed while the PIN was being checked must not send anything afterwards.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    const pending = timers.current;
-    return () => {
-      open.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const timers = useTimers();
 
   const send = (entered: string) => {
     onTypeChanged(SPINNER_TYPE.disableView);
@@ -68,12 +60,11 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   };
 
   const refuse = () => {
-    const timer = setTimeout(() => {
+    timers.later(() => {
       showAlert(translate('Incorrect PIN code'), '', [{ text: translate('Confirm') }], {
         cancelable: false,
       });
     }, WRONG_PIN_ALERT_DELAY_MS);
-    timers.current.push(timer);
   };
 
   const onPasswordVerified = () => {
@@ -88,7 +79,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
         })
         .then((matches) => {
           checking.current = false;
-          if (!open.current) return;
+          if (!timers.isMounted()) return;
           if (matches) send(entered);
           else refuse();
         })

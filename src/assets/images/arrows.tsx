@@ -1,9 +1,14 @@
-// The back arrow of navigation bars that replace the usual back button.
+// The arrows of bars, dialogs and menu rows, drawn for this app.
 import Svg, { Path } from 'react-native-svg';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
 
 const ARROW_PATH = 'M15 4 L7 12 L15 20';
 
-export function BackArrowIcon({ size = 22, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function BackArrowIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -28,3 +33,19 @@ export const backArrowImageSource = {
   width: 22,
   height: 22,
 };
+
+/** The "more" chevron at the end of menu rows. */
+export function MoreArrowIcon({ size = 14, color = '#B5B5B5' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M9 4 L17 12 L9 20"
+        stroke={color}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
