@@ -1,7 +1,8 @@
-import type { JsonFragment } from 'ethers';
+import { Interface, type JsonFragment } from 'ethers';
 import gameAbi from '../src/chain/abi/game.json';
 import registryAbi from '../src/chain/abi/registry.json';
 import { artifact } from './compile';
+import { DEVNET_CONTROLS_ABI } from './lib/controls';
 
 type Entry = Record<string, unknown>;
 
@@ -63,5 +64,19 @@ describe.each([
         expect([key(entry), entry.anonymous]).toEqual([key(entry), false]);
       }
     }
+  });
+});
+
+describe("the devnet's build of the game", () => {
+  const functions = (abi: readonly JsonFragment[]) =>
+    new Interface(abi).fragments
+      .filter((f) => f.type !== 'constructor')
+      .map((f) => f.format('full'));
+  const devnetOnly = new Interface(DEVNET_CONTROLS_ABI).fragments.map((f) => f.format('full'));
+
+  it("is the app's game plus the devnet controls, which the app's ABI leaves out", () => {
+    const game = functions(artifact('Game').abi);
+    expect(functions(artifact('DevnetGame').abi).sort()).toEqual([...game, ...devnetOnly].sort());
+    expect(functions(gameAbi as JsonFragment[]).filter((f) => devnetOnly.includes(f))).toEqual([]);
   });
 });

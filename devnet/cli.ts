@@ -5,6 +5,8 @@
  *   set-version <version>       publish an app version in the registry
  *   advance <seconds>           move the chain clock on
  *   end-round                   run the current round past its end and settle it
+ *   schedule-next <seconds>     open the next round that many seconds (chain time) from now
+ *   force-airdrop               the next purchase of at least 0.1 ETH wins the airdrop
  */
 import { COMMANDS_USAGE, runCommand } from './lib/commands';
 import { devnetBanner } from './lib/banner';
@@ -21,7 +23,7 @@ async function start(argv: string[]): Promise<void> {
   }
   await assertPortsFree(
     args.ports,
-    args.devnet.webDir ? ['chain', 'services', 'web'] : ['chain', 'services'],
+    args.devnet.webDir ? ['chain', 'admin', 'services', 'web'] : ['chain', 'admin', 'services'],
   );
   const devnet = await startDevnet({ ...args.devnet, ...args.ports });
   stopOnSignal(() => devnet.stop());

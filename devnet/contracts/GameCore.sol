@@ -179,8 +179,9 @@ abstract contract GameCore {
 
     uint256 internal constant SEED = 1e18;
     uint256 internal constant PRICE_BASE = 1e14; // 0.0001 ETH for the first seed
-    uint256 internal constant PRICE_STEP = 1e11; // +0.0000001 ETH per seed sold
-    uint256 internal constant PRICE_QUANTUM = 1e12; // 0.000001 ETH, the app's price resolution
+    // +0.0000000001 ETH per seed sold: gentle enough that the app's fee of "price of one
+    // seed x count" buys the count it shows to within 0.1 % for counts up to 2000.
+    uint256 internal constant PRICE_STEP = 1e8;
     uint256 internal constant NAME_FEE = 0.02 ether;
     uint256 internal constant EARLY_LIMIT = 1 ether; // per player while the round is young
     uint256 internal constant EARLY_UNTIL = 100 ether;
@@ -277,6 +278,7 @@ abstract contract GameCore {
             // Only reachable when this call just settled a round: the ether waits in the vault.
             require(s.done, "round not running");
             plyr_[pID].gen += eth;
+            _emitEndTx(_noSeeds(pID, team), s);
         } else {
             _core(pID, team, eth, s);
         }
@@ -304,6 +306,7 @@ abstract contract GameCore {
         Settlement memory s = _settleIfEnded();
         if (!_isRunning(round_[rID_])) {
             require(s.done, "round not running");
+            _emitEndTx(_noSeeds(pID, team), s); // the amount stays in the vault
         } else {
             require(eth > 0, "amount is zero");
             _updateGenVault(pID);
@@ -355,7 +358,10 @@ abstract contract GameCore {
             plyr_[pID].gen += eth - allowed;
             eth = allowed;
         }
-        if (eth == 0) return;
+        if (eth == 0) {
+            _emitEndTx(_noSeeds(pID, team), s);
+            return;
+        }
 
         Purchase memory b;
         b.pID = pID;
@@ -440,7 +446,8 @@ abstract contract GameCore {
     }
 
     /// Draws from chain data: good enough for a local game, not for money.
-    function _airdropDraw() internal view virtual returns (uint256) {
+    /// Not a view, so that a build may keep state in its own draw.
+    function _airdropDraw() internal virtual returns (uint256) {
         return
             uint256(keccak256(abi.encodePacked(block.timestamp, block.prevrandao, msg.sender, airDropPot_, rID_))) %
             1000;
@@ -466,6 +473,13 @@ abstract contract GameCore {
         if (newEnd > r.end) r.end = newEnd;
     }
 
+    /// The figures of a purchase whose ether all waits in the vault: nothing bought, nothing split.
+    function _noSeeds(uint256 pID, uint256 team) private pure returns (Purchase memory b) {
+        b.pID = pID;
+        b.team = team;
+    }
+
+    /// Every purchase reports its figures; `ethIn` is the ether that bought seeds.
     function _emitEndTx(Purchase memory b, Settlement memory s) private {
         emit onEndTx(
             _compressedData(s.done),
@@ -659,9 +673,12 @@ abstract contract GameCore {
         return _determinePID(DEV);
     }
 
+    /// Registers a player carried over from elsewhere. Only an id and an address that are
+    /// both unused: moving an existing player to another address would hand over its vault.
     function receivePlayerInfo(uint256 _pID, address _addr, bytes32 _name, uint256 _laff) external onlyOwner {
         require(_pID != 0 && _addr != address(0), "bad player");
-        require(pIDxAddr_[_addr] == 0 || pIDxAddr_[_addr] == _pID, "address has another id");
+        require(pIDxAddr_[_addr] == 0, "address has an id");
+        require(plyr_[_pID].addr == address(0), "id has an address");
         if (_pID > pID_) pID_ = _pID;
         pIDxAddr_[_addr] = _pID;
         plyr_[_pID].addr = _addr;
@@ -683,11 +700,10 @@ abstract contract GameCore {
 
     // ---------------------------------------------------------------- views
 
-    /// The cost of one whole seed, rounded up to a whole micro-ETH: the app quotes and
-    /// pays amounts with 6 decimals, and a price rounded down there would buy just under
-    /// one seed (no lead, no time added).
+    /// The cost of one whole seed at the current supply (rounded up to the wei, so that
+    /// paying it buys a whole seed).
     function getBuyPrice() external view returns (uint256) {
-        return _ceilDiv(_costOf(_supplyForNextBuy(), SEED), PRICE_QUANTUM) * PRICE_QUANTUM;
+        return _costOf(_supplyForNextBuy(), SEED);
     }
 
     function getTimeLeft() external view returns (uint256) {

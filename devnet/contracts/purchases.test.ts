@@ -1,5 +1,13 @@
+import type { Log, TransactionReceipt } from 'ethers';
 import type { TestChain } from '../testing/chain';
-import { DUST, eth, expectWithinDust, useFreshTestGame, type TestGame } from '../testing/testGame';
+import {
+  DUST,
+  deployTestGame,
+  eth,
+  expectWithinDust,
+  useFreshTestGame,
+  type TestGame,
+} from '../testing/testGame';
 
 const SNAKE = 0;
 const CHOOK = 1;
@@ -78,6 +86,56 @@ describe('purchases', () => {
       );
     },
   );
+
+  describe('onEndTx', () => {
+    const endTxLogs = (g: TestGame, receipt: { logs: readonly Log[] }) =>
+      receipt.logs
+        .map((l) => g.contract.interface.parseLog(l))
+        .filter((parsed) => parsed?.name === 'onEndTx')
+        .map((parsed) => parsed?.args.toObject() as { ethIn: bigint; keysBought: bigint });
+    const pastTheEnd = async (g: TestGame) => {
+      const round = await g.round();
+      await chain.increaseTime(Number(round.end) - (await chain.now()) + 1);
+    };
+    /** A game whose next round opens 60 s after the last one ended. */
+    const withGap = async () => {
+      const g = await deployTestGame(chain, { delay: 60 });
+      await chain.increaseTime(60);
+      return g;
+    };
+    type Case = (g: TestGame) => Promise<TransactionReceipt>;
+
+    it.each<[string, boolean, Case, bigint, boolean]>([
+      // what, with a gap between rounds, the purchase, ethIn, seeds bought
+      ['a purchase that buys seeds', false, (g) => g.buy(2, '0.5', BULL), eth('0.5'), true],
+      [
+        'a purchase over the limit that all goes to the vault',
+        false,
+        async (g) => (await g.buy(2, '1', BULL), g.buy(2, '0.5', BULL)),
+        0n,
+        false,
+      ],
+      [
+        'a purchase that settles the round and waits in the vault',
+        true,
+        async (g) => (await g.buy(1, '0.5', SNAKE), await pastTheEnd(g), g.buy(2, '0.5', BULL)),
+        0n,
+        false,
+      ],
+      [
+        'a reload that settles the round and leaves its amount in the vault',
+        true,
+        async (g) => (await g.buy(2, '1.5', SNAKE), await pastTheEnd(g), g.reload(2, '0.2', BULL)),
+        0n,
+        false,
+      ],
+    ])('is emitted once for %s', async (_label, gap, purchase, ethIn, seeds) => {
+      const g = gap ? await withGap() : game;
+      const logs = endTxLogs(g, await purchase(g));
+      expect(logs).toHaveLength(1);
+      expect([logs[0]?.ethIn, (logs[0]?.keysBought ?? 0n) > 0n]).toEqual([ethIn, seeds]);
+    });
+  });
 
   describe('referrals', () => {
     it.each([

@@ -1,4 +1,11 @@
-import { ContractFactory, Wallet, encodeBytes32String, id, type Contract } from 'ethers';
+import {
+  ContractFactory,
+  Wallet,
+  encodeBytes32String,
+  id,
+  type Contract,
+  type ContractTransactionResponse,
+} from 'ethers';
 import { artifact } from '../compile';
 import type { TestChain } from '../testing/chain';
 import {
@@ -12,6 +19,7 @@ import {
 
 const SNAKE = 0;
 const BULL = 2;
+const ZERO_NAME = '0x' + '00'.repeat(32);
 
 describe('rounds, names and administration', () => {
   let chain: TestChain;
@@ -123,20 +131,24 @@ describe('rounds, names and administration', () => {
     }, 30_000);
 
     it('prices seeds along the curve', async () => {
-      // One seed costs 0.00010005 ETH; the quoted price is rounded up to 6 decimals.
-      expect(await game.read<bigint>('iWantXKeys', eth('1'))).toBe(eth('0.00010005'));
-      expect(await game.read<bigint>('getBuyPrice')).toBe(eth('0.000101'));
-      expect(await game.read<bigint>('iWantXKeys', eth('2'))).toBe(eth('0.0002002'));
+      // 0.0001 ETH + 0.0000000001 ETH per seed sold: one seed costs 0.00010000005 ETH.
+      expect(await game.read<bigint>('iWantXKeys', eth('1'))).toBe(eth('0.00010000005'));
+      expect(await game.read<bigint>('getBuyPrice')).toBe(eth('0.00010000005'));
+      expect(await game.read<bigint>('iWantXKeys', eth('2'))).toBe(eth('0.0002000002'));
+      expect(await game.read<bigint>('calcKeysReceived', 1, eth('0.0002000002'))).toBe(eth('2'));
       const keys = await game.read<bigint>('calcKeysReceived', 1, eth('1'));
       await game.buy(1, '1', SNAKE);
       expect((await game.round()).keys).toBe(keys);
-      // The next seed costs more after a sale.
-      expect(await game.read<bigint>('getBuyPrice')).toBeGreaterThan(eth('0.000101'));
+      // The next seed costs more after a sale: 0.0001 ETH + keys x 0.0000000001 ETH, and a half step.
+      const price = await game.read<bigint>('getBuyPrice');
+      expect(price).toBe(await game.read<bigint>('iWantXKeys', eth('1')));
+      const line = eth('0.0001') + (keys * 10n ** 8n) / 10n ** 18n + 5n * 10n ** 7n;
+      expect(price - line).toBeGreaterThanOrEqual(0n);
+      expect(price - line).toBeLessThanOrEqual(1n);
     });
 
     it.each([
-      // ETH of seeds sold before; with the exact price rounded to 6 decimals, the
-      // first three would buy just under one seed
+      // ETH of seeds sold before
       ['0'],
       ['0.0004'],
       ['0.05'],
@@ -144,11 +156,59 @@ describe('rounds, names and administration', () => {
     ])('sells a whole seed, and the lead, for the quoted price after %s ETH', async (sold) => {
       if (sold !== '0') await game.buy(1, sold, SNAKE);
       const price = await game.read<bigint>('getBuyPrice');
-      expect(price % 10n ** 12n).toBe(0n); // what the app sends, to the wei
       await game.buy(2, price, BULL);
       const info = await game.read<bigint[]>('getPlayerInfoByAddress', chain.accounts[2]?.address);
       expect(info[2]).toBeGreaterThanOrEqual(10n ** 18n); // seeds in the round
       expect((await game.round()).plyr).toBe(BigInt(await game.pid(2)));
+    });
+
+    describe("the app's fee of price x count", () => {
+      /** "price of one seed x count" to 6 decimals, halves away from zero, in wei. */
+      const fee = (price: bigint, seeds: string) => {
+        const micro = 10n ** 12n;
+        const exact = price * eth(seeds); // wei x 1e18
+        const scale = 10n ** 18n * micro;
+        return ((exact + scale / 2n) / scale) * micro;
+      };
+      const deviation = (bought: bigint, seeds: string) => {
+        const wanted = eth(seeds);
+        const diff = bought > wanted ? bought - wanted : wanted - bought;
+        return Number((diff * 10n ** 9n) / wanted) / 1e9;
+      };
+
+      it.each([
+        // ETH sold before, count, largest deviation of the seeds bought from the count.
+        // On a fresh round the price is 0.00010000005 ETH, so the 6 decimals of the fee
+        // cost nothing and the curve alone makes the deviation (0.00005 % per seed).
+        ['0', '1', 0.001],
+        ['0', '2.5', 0.001],
+        ['0', '100', 0.001],
+        ['0', '1000', 0.001],
+        ['0', '2000', 0.001],
+        ['0', '10000', 0.005],
+        // At about 8000 seeds sold a seed costs 0.0001008 ETH; a fee of a few seeds is
+        // then rounded by up to half a micro-ETH, 0.5 % of one seed.
+        ['0.8', '1', 0.005],
+        ['0.8', '2.5', 0.002],
+        ['0.8', '10', 0.001],
+        ['0.8', '2000', 0.001],
+        ['0.8', '10000', 0.005],
+      ])('after %s ETH sold, buys %s seeds to within %d', async (sold, seeds, tolerance) => {
+        if (sold !== '0') await game.buy(1, sold, SNAKE);
+        const price = await game.read<bigint>('getBuyPrice');
+        const bought = await game.read<bigint>('calcKeysReceived', 1, fee(price, seeds));
+        expect(deviation(bought, seeds)).toBeLessThanOrEqual(tolerance);
+      });
+
+      it('buys what calcKeysReceived says it buys', async () => {
+        await game.buy(1, '0.3', SNAKE);
+        const value = fee(await game.read<bigint>('getBuyPrice'), '1000');
+        const expected = await game.read<bigint>('calcKeysReceived', 1, value);
+        const before = (await game.round()).keys;
+        await game.buy(2, value, BULL);
+        expect((await game.round()).keys - before).toBe(expected);
+        expect(deviation(expected, '1000')).toBeLessThanOrEqual(0.001);
+      });
     });
   });
 
@@ -221,15 +281,54 @@ describe('rounds, names and administration', () => {
       await expect(game.send(0, 'potSwap', [], eth('1'))).rejects.toThrow(/only the owner/);
     });
 
+    describe('receivePlayerInfo', () => {
+      const carry = (pID: number, account: number, name = '') =>
+        game.send(0, 'receivePlayerInfo', [
+          pID,
+          chain.accounts[account]?.address,
+          name ? encodeBytes32String(name) : ZERO_NAME,
+          0,
+        ]);
+
+      it('registers an unused id at an unused address, with its name', async () => {
+        await carry(7, 5, 'erin');
+        expect(await game.pid(5)).toBe(7);
+        expect(await game.read<bigint>('pIDxName_', encodeBytes32String('erin'))).toBe(7n);
+        await game.register(6, 'frank'); // new players are numbered after it
+        expect(await game.pid(6)).toBe(8);
+      });
+
+      it.each([
+        ['an address that has an id', 1, async () => 2, /address has an id/],
+        ['an id that has an address', 6, async () => game.pid(1), /id has an address/],
+        ['an id to the address it has', 1, async () => game.pid(1), /address has an id/],
+      ])('refuses %s, and the vault stays put', async (_label, account, pID, refusal) => {
+        await game.buy(1, '1.5', SNAKE); // 0.5 ETH waits in player 1's vault
+        await game.register(2, 'grace');
+        const id = await pID();
+        const owner = await game.read<{ addr: string }>('plyr_', id);
+        await expect(carry(id, account)).rejects.toThrow(refusal);
+        expect((await game.read<{ addr: string }>('plyr_', id)).addr).toBe(owner.addr);
+        expect((await game.stored(1)).gen).toBe(eth('0.5'));
+      });
+    });
+
     it.each([
       ['setVersion', [1, '9.9.9']],
       ['setGameContractAddr', [1, '0x000000000000000000000000000000000000dEaD']],
       ['transferOwner', ['0x000000000000000000000000000000000000dEaD']],
     ])('refuses the registry entry %s from anyone but the owner', async (method, args) => {
       const registry = chain.registry(4);
-      await expect(registry.getFunction(method)(...args, { gasLimit: GAS_LIMIT })).rejects.toThrow(
+      await expect(registry.getFunction(method).staticCall(...args)).rejects.toThrow(
         /only the owner/,
       );
+      // Sent all the same, it is mined and fails, as on a real network.
+      const tx = (await registry.getFunction(method)(...args, {
+        gasLimit: GAS_LIMIT,
+      })) as ContractTransactionResponse;
+      await expect(tx.wait()).rejects.toThrow();
+      expect((await chain.provider.getTransactionReceipt(tx.hash))?.status).toBe(0);
+      expect(await chain.registry().getFunction('getVersion')(1)).toBe('1.0.0');
     });
   });
 

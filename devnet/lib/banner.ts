@@ -18,6 +18,8 @@ export function devnetBanner(devnet: Devnet): string {
     'Quorvel devnet is up (local chain, its ETH has no value).',
     devnet.webUrl ? `  App:            ${devnet.webUrl}` : undefined,
     `  Chain:          ${devnet.chainUrl} (chain id ${deployment.chainId}), also ${deployment.rpcUrls[1]}`,
+    `                  (what a public node serves; CORS for the app's own origin)`,
+    `  Admin RPC:      ${devnet.adminUrl} (every method, for the CLI and tests; refuses browsers)`,
     `  Game:           ${deployment.gameAddress} (${phase})`,
     `  Registry:       ${deployment.registryAddress} (version of game ${deployment.gameId}: 1.0.0)`,
     `  Quote:          ${deployment.quoteBaseUrl}${QUOTE_ROUTE}`,
@@ -31,6 +33,7 @@ export function devnetBanner(devnet: Devnet): string {
         `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey.replace(/^0x/, '')}`
       : undefined,
     'Or create a new wallet in the app and fund it: npm run devnet -- fund <address> [eth]',
+    'More: npm run devnet -- help (advance, end-round, schedule-next, force-airdrop, set-version)',
     '',
     'Press Ctrl-C to stop.',
   ];

@@ -1,25 +1,48 @@
 /**
  * A Hardhat network (EDR) in this process, served over JSON-RPC on 127.0.0.1 by
- * the same server `hardhat node` uses. One code path for the running devnet and
- * for tests.
+ * Hardhat's own request handler. One code path for the running devnet and for tests.
+ *
+ * Two endpoints: the public one (the chain port, what the app is given) serves what a
+ * public node serves (publicRpc.ts); the admin one (its own port) serves everything,
+ * test-chain methods and sends from the unlocked dev accounts included, to the devnet's
+ * CLI and tests only: it refuses any request a browser makes (one with an Origin).
  */
-import type { Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ACCOUNT_BALANCE, CHAIN_ID, HOST, PortInUseError, devAccounts } from './settings';
+import {
+  PUBLIC_ANSWERS,
+  isPublicMethod,
+  methodNotFoundMessage,
+  setRpcCors,
+  type OriginCheck,
+} from './publicRpc';
+import {
+  ACCOUNT_BALANCE,
+  CHAIN_ID,
+  HOST,
+  PortInUseError,
+  devAccounts,
+  type PortName,
+} from './settings';
 
 export type Eip1193 = { request(args: { method: string; params?: unknown[] }): Promise<unknown> };
 
 export type Chain = {
+  /** the public endpoint (what the app and browsers are given) */
   rpcUrl: string;
   port: number;
+  /** the admin endpoint: every method, for the devnet's CLI and tests */
+  adminUrl: string;
+  adminPort: number;
+  /** the chain itself, in process (every method) */
   provider: Eip1193;
+  /** the public endpoint stops listening (connections refused) until resumePublic() */
+  pausePublic(): Promise<void>;
+  resumePublic(): Promise<void>;
   stop(): Promise<void>;
 };
 
-type JsonRpcServer = {
-  listen(): Promise<AddressInfo>;
-  close(): Promise<void>;
-};
+type HttpHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
 // Hardhat's network internals have no public entry point outside a Hardhat project.
 const { createHardhatNetworkProvider } =
@@ -32,16 +55,23 @@ const { createHardhatNetworkProvider } =
 const { defaultHardhatNetworkParams } = require('hardhat/internal/core/config/default-config') as {
   defaultHardhatNetworkParams: { chains: unknown };
 };
-const { JsonRpcServer: RpcServer } = require('hardhat/internal/hardhat-network/jsonrpc/server') as {
-  JsonRpcServer: new (config: {
-    hostname: string;
-    port: number;
-    provider: Eip1193;
-  }) => JsonRpcServer;
+const { JsonRpcHandler } = require('hardhat/internal/hardhat-network/jsonrpc/handler') as {
+  JsonRpcHandler: new (provider: Eip1193) => { handleHttp: HttpHandler };
 };
+const { MethodNotFoundError } = require('hardhat/internal/core/providers/errors') as {
+  MethodNotFoundError: new (message: string) => Error;
+};
+
+/** Hardhat's handler answers every origin; ours set CORS themselves. */
+class HandlerWithoutCors extends JsonRpcHandler {
+  _setCorsHeaders(): void {}
+}
 
 export type ChainOptions = {
   port?: number; // 0 = any free port
+  adminPort?: number; // 0 = any free port (the default)
+  /** origins whose browser pages may read the public endpoint's answers (CORS) */
+  allowOrigin?: OriginCheck;
   initialDate?: Date;
   /**
    * Also mine an empty block every this many ms. Views read the latest block's
@@ -67,7 +97,9 @@ export async function createProvider(initialDate?: Date, intervalMiningMs = 0): 
         balance: ACCOUNT_BALANCE,
       })),
       allowUnlimitedContractSize: false,
-      throwOnTransactionFailures: true,
+      // As a real network: a failing transaction is mined with status 0 and its hash
+      // returned; a failing call (eth_call, eth_estimateGas) answers with the revert.
+      throwOnTransactionFailures: false,
       throwOnCallFailures: true,
       allowBlocksWithSameTimestamp: true,
       initialBaseFeePerGas: 1_000_000_000,
@@ -79,34 +111,93 @@ export async function createProvider(initialDate?: Date, intervalMiningMs = 0): 
   );
 }
 
-export async function startChain(options: ChainOptions = {}): Promise<Chain> {
-  const provider = await createProvider(options.initialDate, options.intervalMiningMs);
-  const server = new RpcServer({ hostname: HOST, port: options.port ?? 0, provider });
-  const address = await listenOrExplain(server, options.port ?? 0);
-  let stopped = false;
+/** The chain as a public node offers it. */
+export function publicProvider(provider: Eip1193): Eip1193 {
   return {
-    rpcUrl: `http://${HOST}:${address.port}`,
-    port: address.port,
-    provider,
-    stop: async () => {
-      if (stopped) return;
-      stopped = true;
-      await server.close();
+    request: async (args) => {
+      if (!isPublicMethod(args.method))
+        throw new MethodNotFoundError(methodNotFoundMessage(args.method));
+      if (Object.hasOwn(PUBLIC_ANSWERS, args.method)) return PUBLIC_ANSWERS[args.method];
+      return provider.request(args);
     },
   };
 }
 
-async function listenOrExplain(server: JsonRpcServer, port: number): Promise<AddressInfo> {
-  // Hardhat's listen() never rejects: a busy port surfaces as an 'error' event on
-  // its http server, so watch for it here.
-  const http = (server as unknown as { _httpServer: Server })._httpServer;
-  return new Promise<AddressInfo>((resolve, reject) => {
-    const onError = (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'EADDRINUSE' ? new PortInUseError('chain', port) : error);
-    http.once('error', onError);
-    server.listen().then((address) => {
-      http.off('error', onError);
-      resolve(address);
-    }, reject);
+function sendRefusal(res: ServerResponse, status: number, message: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json');
+  res.end(JSON.stringify({ jsonrpc: '2.0', id: null, error: { code: -32600, message } }));
+}
+
+function publicServer(provider: Eip1193, allowOrigin: OriginCheck): Server {
+  const handler = new HandlerWithoutCors(publicProvider(provider));
+  return createServer((req, res) => {
+    setRpcCors(res, req.headers.origin, req.headers['access-control-request-headers'], allowOrigin);
+    void handler.handleHttp(req, res);
   });
+}
+
+function adminServer(provider: Eip1193): Server {
+  const handler = new HandlerWithoutCors(provider);
+  return createServer((req, res) => {
+    // Browsers always send an Origin with a cross-site POST: no web page gets in here.
+    if (req.headers.origin !== undefined) {
+      sendRefusal(res, 403, 'the devnet admin endpoint serves its CLI and tests, not browsers');
+      return;
+    }
+    void handler.handleHttp(req, res);
+  });
+}
+
+function listen(server: Server, port: number, name: PortName): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(name, port) : error);
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startChain(options: ChainOptions = {}): Promise<Chain> {
+  const provider = await createProvider(options.initialDate, options.intervalMiningMs);
+  const admin = adminServer(provider);
+  const adminAddress = await listen(admin, options.adminPort ?? 0, 'admin');
+  const pub = publicServer(provider, options.allowOrigin ?? (() => false));
+  let publicAddress: AddressInfo;
+  try {
+    publicAddress = await listen(pub, options.port ?? 0, 'chain');
+  } catch (error) {
+    await close(admin);
+    throw error;
+  }
+  const port = publicAddress.port;
+  let stopped = false;
+  return {
+    rpcUrl: `http://${HOST}:${port}`,
+    port,
+    adminUrl: `http://${HOST}:${adminAddress.port}`,
+    adminPort: adminAddress.port,
+    provider,
+    pausePublic: () => close(pub),
+    resumePublic: async () => {
+      if (stopped || pub.listening) return;
+      await listen(pub, port, 'chain');
+    },
+    stop: async () => {
+      if (stopped) return;
+      stopped = true;
+      await Promise.all([close(pub), close(admin)]);
+    },
+  };
 }

@@ -3,12 +3,15 @@ import { parseEther } from 'ethers';
 import {
   advance,
   endRound,
+  forceAirdrop,
   fund,
   parseAddressArg,
+  parseDelayArg,
   parseEthArg,
   parseSecondsArg,
   parseVersionArg,
   runCommand,
+  scheduleNext,
   setVersion,
 } from './commands';
 import { startDevnet, type Devnet } from './devnet';
@@ -53,6 +56,18 @@ describe('CLI arguments', () => {
     },
   );
 
+  it.each([
+    ['0', 0],
+    ['120', 120],
+    ['86400', 86400],
+  ])('takes a delay of %s seconds', (text, seconds) => {
+    expect(parseDelayArg(text)).toBe(seconds);
+  });
+
+  it.each([['-5'], ['1.5'], ['soon'], [undefined], ['86401']])('refuses the delay %s', (text) => {
+    expect(() => parseDelayArg(text)).toThrow(/not a delay: give whole seconds from 0 to 86400/);
+  });
+
   it.each([[''], [undefined], ['v'.repeat(65)]])('refuses the version %j', (text) => {
     expect(() => parseVersionArg(text)).toThrow(/version text/);
   });
@@ -68,6 +83,8 @@ describe('runCommand', () => {
     ['advance', ['-5'], /"-5" is not a number of seconds/],
     ['set-version', [], /a version text of 1 to 64 bytes is needed/],
     ['end-round', ['now'], /too many arguments for end-round/],
+    ['schedule-next', [], /"" is not a delay/],
+    ['force-airdrop', ['now'], /too many arguments for force-airdrop/],
     ['mint', [], /unknown command "mint"/],
     ['toString', [], /unknown command "toString"/],
   ])('reports a bad %s %j before asking the chain', async (name, args, message) => {
@@ -90,7 +107,7 @@ describe('CLI commands against a running devnet', () => {
 
   beforeAll(async () => {
     devnet = await startDevnet({ chainPort: 0, servicesPort: 0, writeDeploymentFile: false });
-    remote = await connectDevnet({ QV_CHAIN_PORT: String(new URL(devnet.chainUrl).port) });
+    remote = await connectDevnet(devnet.env);
   }, CHAIN_START_MS);
   afterAll(async () => {
     remote.close();
@@ -127,6 +144,31 @@ describe('CLI commands against a running devnet', () => {
     expect(lines.join('\n')).toMatch(/Round 2 opens at/);
     const game = remote.game();
     expect(await game.getFunction('rID_')()).toBe(2n);
+  });
+
+  it('schedules the next round, and refuses while a round runs', async () => {
+    const game = remote.game();
+    const lines = await scheduleNext(remote, '120');
+    const next = (await game.getFunction('round_')(2n)) as { strt: bigint };
+    expect(Number(next.strt) - (await remote.chainTime())).toBeGreaterThanOrEqual(119);
+    expect(lines.join('\n')).toMatch(/Round 2 starts 120 s from now on the chain clock/);
+    await scheduleNext(remote, '0'); // round 2 runs from now
+    await expect(scheduleNext(remote, '30')).rejects.toThrow(
+      /round 2 is running until .*end-round/,
+    );
+  });
+
+  it('makes the next qualifying purchase win the airdrop', async () => {
+    const lines = await forceAirdrop(remote);
+    expect(lines[0]).toMatch(/next purchase of at least 0\.1 ETH wins the airdrop/);
+    const buyer = remote.game(remote.wallet(4));
+    const receipt = await (
+      await buyer.getFunction('buyXid')(1, 0, { value: parseEther('0.1') })
+    ).wait();
+    const names = receipt.logs.map(
+      (l: { topics: string[]; data: string }) => buyer.interface.parseLog(l)?.name,
+    );
+    expect(names).toContain('onAirDrop');
   });
 
   it('offers the commands on the started devnet too', async () => {

@@ -14,6 +14,7 @@ import { ACCOUNT_COUNT, GAME_ID } from './settings';
 export const FAUCET_ACCOUNT = ACCOUNT_COUNT - 1;
 export const DEFAULT_FUND_ETH = '10';
 const MAX_ADVANCE = 10 * 365 * 86400;
+const MAX_ROUND_DELAY = 86400;
 const CLOCK_NOTE =
   "Device clocks do not move: the app sees the new chain time only through the contract's times.";
 
@@ -163,7 +164,73 @@ export async function endRound(devnet: RemoteDevnet): Promise<string[]> {
     );
   }
   lines.push(
-    `Round ${nextID} opens at ${iso(next.strt)} with a pot of ${formatEther(next.pot)} ETH and ends at ${iso(next.end)}.`,
+    `Round ${nextID} opens at ${iso(next.strt)} (${next.strt - BigInt(await devnet.chainTime())} s from now on the chain clock; "schedule-next <seconds>" moves it) with a pot of ${formatEther(next.pot)} ETH and ends at ${iso(next.end)}.`,
+    `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
+  );
+  return lines;
+}
+
+export function parseDelayArg(value: string | undefined): number {
+  if (value === undefined || !/^\d+$/.test(value) || Number(value) > MAX_ROUND_DELAY) {
+    throw new Error(
+      `"${value ?? ''}" is not a delay: give whole seconds from 0 to ${MAX_ROUND_DELAY}, such as 120`,
+    );
+  }
+  return Number(value);
+}
+
+const AIRDROP_MIN_ETH = '0.1';
+
+/** Makes the next purchase of at least 0.1 ETH win the airdrop (the devnet build's control). */
+export async function forceAirdrop(devnet: RemoteDevnet): Promise<string[]> {
+  const game = devnet.game();
+  const hash = await mined(
+    devnet
+      .controls(devnet.wallet(0))
+      .getFunction('forceNextAirdrop')() as Promise<ContractTransactionResponse>,
+  );
+  const pot = (await game.getFunction('airDropPot_')()) as bigint;
+  return [
+    `The next purchase of at least ${AIRDROP_MIN_ETH} ETH wins the airdrop: 10 % (up to 1 ETH), 30 % (up to 10 ETH) or 60 % of the side-pot, now ${formatEther(pot)} ETH.`,
+    'Smaller purchases do not take part and leave it waiting; after the win the draw is random again.',
+    `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
+  ];
+}
+
+/**
+ * Settles a round that is over (if nobody has yet) and opens the next round `seconds`
+ * of chain time from now; a next round that has not started yet is moved instead.
+ */
+export async function scheduleNext(
+  devnet: RemoteDevnet,
+  secondsArg: string | undefined,
+): Promise<string[]> {
+  const seconds = parseDelayArg(secondsArg);
+  const game = devnet.game();
+  if (!((await game.getFunction('activated_')()) as boolean)) {
+    throw new Error('the game is not activated (round 0): there is no round to schedule');
+  }
+  const rID = (await game.getFunction('rID_')()) as bigint;
+  const round = (await game.getFunction('round_')(rID)) as RoundView;
+  const now = BigInt(await devnet.chainTime());
+  // Checked here too, so that the message can say what to do.
+  if (!round.ended && now >= round.strt && now < round.end) {
+    throw new Error(
+      `round ${rID} is running until ${iso(round.end)}: end it first ("npm run devnet -- end-round"), then schedule the next one`,
+    );
+  }
+  const hash = await mined(
+    devnet.controls(devnet.wallet(0)).getFunction('scheduleNextRound')(
+      seconds,
+    ) as Promise<ContractTransactionResponse>,
+  );
+  const nextID = (await game.getFunction('rID_')()) as bigint;
+  const next = (await game.getFunction('round_')(nextID)) as RoundView;
+  const lines: string[] = [];
+  if (nextID !== rID) lines.push(`Round ${rID} was over and is now settled.`);
+  lines.push(
+    `Round ${nextID} starts ${seconds} s from now on the chain clock, at ${iso(next.strt)}, and ends at ${iso(next.end)}.`,
+    CLOCK_NOTE,
     `Transaction: ${devnet.deployment.txPageBase}/tx/${hash}`,
   );
   return lines;
@@ -175,7 +242,11 @@ export const COMMANDS_USAGE = `Usage: npm run devnet -- <command>
   fund <address> [eth]      send ETH (default 10) to an address from a dev account
   set-version <version>     set the app version the registry publishes for game 1
   advance <seconds>         move the chain clock on by whole seconds
-  end-round                 run the current round past its end and settle it`;
+  end-round                 run the current round past its end and settle it; the next
+                            round then opens after the game's gap between rounds (60 s)
+  schedule-next <seconds>   open the next round that many seconds of chain time from now
+                            (settles a round that is over; moves a round not started yet)
+  force-airdrop             the next purchase of at least 0.1 ETH wins the airdrop`;
 
 type Command = {
   /** throws the message for a bad argument, before the chain is asked anything */
@@ -208,6 +279,14 @@ const COMMANDS: Record<string, Command> = {
     maxArgs: 1,
   },
   'end-round': { check: () => undefined, run: (d) => endRound(d), maxArgs: 0 },
+  'schedule-next': {
+    check: (a) => {
+      parseDelayArg(a[0]);
+    },
+    run: (d, a) => scheduleNext(d, a[0]),
+    maxArgs: 1,
+  },
+  'force-airdrop': { check: () => undefined, run: (d) => forceAirdrop(d), maxArgs: 0 },
 };
 
 /**

@@ -31,6 +31,12 @@ export type SeedOptions = {
   roundTime?: number;
   /** seconds between activation (or a round's end) and the next round's start */
   delay?: number;
+  /**
+   * With phase "scheduled": round 1 starts this many seconds after activation instead of
+   * `delay`, which stays the gap between later rounds (set through the devnet build's
+   * scheduleNextRound). Default: `delay`.
+   */
+  firstRoundDelay?: number;
 };
 
 export type Deployed = { game: string; registry: string };
@@ -48,6 +54,7 @@ export function validateSeedOptions(options: SeedOptions): Required<SeedOptions>
   const phase = options.phase ?? 'running';
   const roundTime = options.roundTime ?? DEFAULT_ROUND_TIME;
   const delay = options.delay ?? DEFAULT_DELAY;
+  const firstRoundDelay = options.firstRoundDelay ?? delay;
   if (!ROUND_PHASES.includes(phase)) {
     throw new Error(`unknown round phase "${String(phase)}" (use ${ROUND_PHASES.join(', ')})`);
   }
@@ -57,7 +64,12 @@ export function validateSeedOptions(options: SeedOptions): Required<SeedOptions>
   if (!Number.isInteger(delay) || delay < 0 || delay > 86400) {
     throw new Error(`delay must be whole seconds from 0 to 86400, got ${delay}`);
   }
-  return { phase, roundTime, delay };
+  if (!Number.isInteger(firstRoundDelay) || firstRoundDelay < 0 || firstRoundDelay > 86400) {
+    throw new Error(
+      `the first round's delay must be whole seconds from 0 to 86400, got ${firstRoundDelay}`,
+    );
+  }
+  return { phase, roundTime, delay, firstRoundDelay };
 }
 
 /**
@@ -67,7 +79,7 @@ export function validateSeedOptions(options: SeedOptions): Required<SeedOptions>
  * the wall clock.
  */
 export async function deployAndSeed(rpcUrl: string, options: SeedOptions = {}): Promise<Deployed> {
-  const { phase, roundTime, delay } = validateSeedOptions(options);
+  const { phase, roundTime, delay, firstRoundDelay } = validateSeedOptions(options);
   const provider = rpcProvider(rpcUrl);
   try {
     const signer = new NonceManager(new Wallet(deployer().privateKey, provider));
@@ -76,12 +88,10 @@ export async function deployAndSeed(rpcUrl: string, options: SeedOptions = {}): 
         'devnet: the chain is not fresh (the deployer has sent transactions already)',
       );
     }
-    const tunable = roundTime !== DEFAULT_ROUND_TIME || delay !== DEFAULT_DELAY;
-    const gameArtifact = artifact(tunable ? 'TunableGame' : 'Game');
+    // The devnet's build: the app's game plus the devnet-only controls (DevnetGame.sol).
+    const gameArtifact = artifact('DevnetGame');
     const gameFactory = new ContractFactory(gameArtifact.abi, gameArtifact.bytecode, signer);
-    const game = (await (tunable
-      ? gameFactory.deploy(roundTime, delay)
-      : gameFactory.deploy())) as unknown as Contract;
+    const game = (await gameFactory.deploy(roundTime, delay)) as unknown as Contract;
     const registryArtifact = artifact('Registry');
     const registry = (await new ContractFactory(
       registryArtifact.abi,
@@ -102,6 +112,9 @@ export async function deployAndSeed(rpcUrl: string, options: SeedOptions = {}): 
     // The house player: id 1 with a name, so referral code 1 works from the start.
     await wait(game.getFunction('registerNameXID')(HOUSE_NAME, 0, false, { value: NAME_FEE }));
     if (phase !== 'inactive') await wait(game.getFunction('activate')());
+    if (phase === 'scheduled' && firstRoundDelay !== delay) {
+      await wait(game.getFunction('scheduleNextRound')(firstRoundDelay));
+    }
     if (phase === 'running' && delay > 0) {
       await provider.send('evm_increaseTime', [delay]);
       await provider.send('evm_mine', []);

@@ -20,7 +20,13 @@ import {
 export const QUOTE_ROUTE = '/v2/ticker/1027/?convert=CNY';
 export const RPC_PROXY_PATH = '/rpc';
 
-export type DevnetPorts = { chainPort: number; servicesPort: number; webPort: number };
+/** `adminPort` (the chain's admin endpoint) is not part of the deployment the app reads. */
+export type DevnetPorts = {
+  chainPort: number;
+  servicesPort: number;
+  webPort: number;
+  adminPort?: number;
+};
 
 export type Deployment = {
   network: 'devnet';

@@ -31,6 +31,8 @@ describe('startDevnet', () => {
         expect(await game.getFunction('rID_')()).toBe(rID);
         const left = (await game.getFunction('getTimeLeft')()) as bigint;
         expect(timeLeft - left).toBeLessThanOrEqual(5n);
+        // Later rounds follow the game's gap, whatever round 1 waited.
+        expect(await game.getFunction('delay')()).toBe(60n);
         expect((await game.getFunction('plyr_')(1)).addr).toBe(devnet.deployment.deployer);
       } finally {
         provider.destroy();

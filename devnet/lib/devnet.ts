@@ -4,12 +4,20 @@
  * Used by `npm start`, `npm run devnet -- start` and the browser journeys.
  */
 import { startChain, type Chain } from './chain';
-import { advance, endRound, fund, setVersion } from './commands';
+import { advance, endRound, forceAirdrop, fund, scheduleNext, setVersion } from './commands';
 import { deployAndSeed, validateSeedOptions, type RoundPhase } from './deploy';
 import { buildDeployment, writeDeployment, type Deployment, type DevnetPorts } from './deployment';
 import { connectDevnet, type RemoteDevnet } from './remote';
 import { DEFAULT_PRICES, startServices, type Prices, type Services } from './services';
-import { DEFAULT_DELAY, devAccounts, portFromEnv, type DevAccount } from './settings';
+import { appOrigins } from './publicRpc';
+import {
+  DEFAULT_DELAY,
+  adminPortFor,
+  devAccounts,
+  portFromEnv,
+  type DevAccount,
+  type Env,
+} from './settings';
 import { startWebServer, type WebServer } from './web';
 
 /** An empty block every second keeps the contract's clock (the latest block's time) moving. */
@@ -28,6 +36,8 @@ export type DevnetOptions = {
   roundTime?: number;
   /** ports default to QV_CHAIN_PORT / QV_SERVICES_PORT / QV_WEB_PORT or 8545 / 8546 / 8081; 0 = any free port */
   chainPort?: number;
+  /** the chain's admin endpoint (CLI and tests only); QV_ADMIN_PORT or chain port + 2 */
+  adminPort?: number;
   servicesPort?: number;
   webPort?: number;
   /** a web build to serve (e.g. dist/); without it no web server is started */
@@ -43,13 +53,27 @@ export type DevnetCommands = {
   setVersion(version: string): Promise<string[]>;
   advance(seconds: number): Promise<string[]>;
   endRound(): Promise<string[]>;
+  scheduleNext(seconds: number): Promise<string[]>;
+  forceAirdrop(): Promise<string[]>;
 };
 
 export type Devnet = DevnetCommands & {
   deployment: Deployment;
   /** file the deployment was written to, if any */
   deploymentFile?: string;
+  /** the public chain endpoint (the app's endpoint 1) */
   chainUrl: string;
+  /** every method, dev-account sends included: for the CLI and tests, never for the app */
+  adminUrl: string;
+  /** the port settings that reach this devnet (for connectDevnet or a CLI run) */
+  env: Env;
+  /**
+   * Both public JSON-RPC endpoints stop answering (the chain port refuses connections,
+   * the services' /rpc answers 502), as when the network is gone; the chain itself, its
+   * clock and the admin endpoint go on. `resumePublicRpc` brings them back.
+   */
+  pausePublicRpc(): Promise<void>;
+  resumePublicRpc(): Promise<void>;
   servicesUrl: string;
   webUrl?: string;
   accounts: DevAccount[];
@@ -64,16 +88,27 @@ function resolvePhase(options: DevnetOptions): RoundPhase {
 
 export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
   const phase = resolvePhase(options);
-  const delay =
-    phase === 'scheduled'
-      ? (options.scheduleDelaySeconds ?? DEFAULT_SCHEDULE_DELAY)
-      : DEFAULT_DELAY;
-  const seed = validateSeedOptions({ phase, delay, roundTime: options.roundTime });
+  // The gap between rounds is always the game's 60 s (so `end-round` schedules the next
+  // round 60 s ahead); a scheduled round 1 starts after its own delay.
+  const seed = validateSeedOptions({
+    phase,
+    delay: DEFAULT_DELAY,
+    firstRoundDelay:
+      phase === 'scheduled' ? (options.scheduleDelaySeconds ?? DEFAULT_SCHEDULE_DELAY) : undefined,
+    roundTime: options.roundTime,
+  });
   const requested: DevnetPorts = {
     chainPort: options.chainPort ?? portFromEnv('chain'),
     servicesPort: options.servicesPort ?? portFromEnv('services'),
     webPort: options.webPort ?? portFromEnv('web'),
   };
+  const adminPort =
+    options.adminPort ??
+    (options.chainPort === undefined ? portFromEnv('admin') : adminPortFor(options.chainPort));
+  // The app's own origins may read the public endpoints' answers; the web port may be
+  // chosen only when its server starts.
+  const origins = new Set(appOrigins(requested.webPort));
+  const allowOrigin = (origin: string) => origins.has(origin);
 
   let chain: Chain | undefined;
   let services: Services | undefined;
@@ -91,16 +126,20 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     const initialDate = phase === 'running' ? new Date(Date.now() - seed.delay * 1000) : undefined;
     chain = await startChain({
       port: requested.chainPort,
+      adminPort,
+      allowOrigin,
       initialDate,
       intervalMiningMs: BLOCK_INTERVAL_MS,
     });
     services = await startServices({
       port: requested.servicesPort,
       chainUrl: chain.rpcUrl,
+      allowOrigin,
       prices: options.prices ?? DEFAULT_PRICES,
     });
     if (options.webDir) web = await startWebServer(options.webDir, requested.webPort);
-    await deployAndSeed(chain.rpcUrl, seed);
+    if (web) for (const origin of appOrigins(web.port)) origins.add(origin);
+    await deployAndSeed(chain.adminUrl, seed);
 
     const ports: DevnetPorts = {
       chainPort: chain.port,
@@ -113,7 +152,9 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     const env = {
       QV_CHAIN_PORT: String(ports.chainPort),
       QV_SERVICES_PORT: String(ports.servicesPort),
+      QV_ADMIN_PORT: String(chain.adminPort),
     };
+    const started = chain;
     const withRemote = async (run: (remote: RemoteDevnet) => Promise<string[]>) => {
       const remote = await connectDevnet(env);
       try {
@@ -127,9 +168,15 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
       setVersion: (version) => withRemote((r) => setVersion(r, version)),
       advance: (seconds) => withRemote((r) => advance(r, String(seconds))),
       endRound: () => withRemote((r) => endRound(r)),
+      scheduleNext: (seconds) => withRemote((r) => scheduleNext(r, String(seconds))),
+      forceAirdrop: () => withRemote((r) => forceAirdrop(r)),
       deployment,
       deploymentFile,
       chainUrl: chain.rpcUrl,
+      adminUrl: chain.adminUrl,
+      env,
+      pausePublicRpc: () => started.pausePublic(),
+      resumePublicRpc: () => started.resumePublic(),
       servicesUrl: services.url,
       webUrl: web?.url,
       accounts: devAccounts().map((a) => ({ ...a })),

@@ -1,12 +1,20 @@
 /**
- * The devnet's local services on one HTTP server (127.0.0.1, CORS open for the
- * web build): the price ticker, the product pages, the transaction page and a
- * second JSON-RPC endpoint that forwards to the chain.
+ * The devnet's local services on one HTTP server (127.0.0.1): the price ticker, the
+ * product pages and the transaction page (public data, CORS open), and a second
+ * JSON-RPC endpoint that forwards to the chain's public endpoint what a public node
+ * serves (CORS for the app's own origin only).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { escapeHtml, page } from './html';
 import { LANGS, PAGE_NAMES, pagePath, renderPage, type Lang, type PageName } from './pages';
+import {
+  METHOD_NOT_FOUND,
+  isPublicMethod,
+  methodNotFoundMessage,
+  setRpcCors,
+  type OriginCheck,
+} from './publicRpc';
 import { HOST, PortInUseError } from './settings';
 import { Interface, type InterfaceAbi } from 'ethers';
 import gameAbi from '../../src/chain/abi/game.json';
@@ -18,8 +26,10 @@ export const DEFAULT_PRICES: Prices = { usd: '3000.00', cny: '21600.00' };
 
 export type ServicesOptions = {
   port: number; // 0 = any free port
-  /** the chain's JSON-RPC URL, which "/rpc" forwards to */
+  /** the chain's public JSON-RPC URL, which "/rpc" forwards to */
   chainUrl: string;
+  /** origins whose pages may read /rpc's answers (the app's own); none by default */
+  allowOrigin?: OriginCheck;
   prices?: Prices;
 };
 
@@ -105,6 +115,25 @@ export function httpRpc(chainUrl: string): RpcCall {
   };
 }
 
+type RpcRequest = { id?: unknown; method?: unknown };
+
+const refusal = (request: RpcRequest) => ({
+  jsonrpc: '2.0',
+  id: request.id ?? null,
+  error: { code: METHOD_NOT_FOUND, message: methodNotFoundMessage(request.method) },
+});
+
+const isRequest = (value: unknown): value is RpcRequest =>
+  typeof value === 'object' && value !== null;
+
+async function forward(chainUrl: string, body: string): Promise<Response> {
+  return fetch(chainUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
+}
+
 async function proxyRpc(
   req: IncomingMessage,
   res: ServerResponse,
@@ -121,12 +150,31 @@ async function proxyRpc(
     });
     return;
   }
+  let parsed: unknown;
   try {
-    const answer = await fetch(chainUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-    });
+    parsed = JSON.parse(body);
+  } catch {
+    parsed = undefined; // the chain answers the parse error as a node does
+  }
+  try {
+    // What a public node would not serve is refused here, whatever the chain behind does.
+    if (isRequest(parsed) && !Array.isArray(parsed) && !isPublicMethod(parsed.method)) {
+      sendJson(res, 200, refusal(parsed));
+      return;
+    }
+    if (Array.isArray(parsed) && parsed.some((r) => isRequest(r) && !isPublicMethod(r.method))) {
+      const served = parsed.filter((r) => !isRequest(r) || isPublicMethod(r.method));
+      const answers =
+        served.length === 0
+          ? []
+          : ((await (await forward(chainUrl, JSON.stringify(served))).json()) as unknown[]);
+      const refused = (parsed as unknown[]).filter(
+        (r): r is RpcRequest => isRequest(r) && !isPublicMethod(r.method),
+      );
+      sendJson(res, 200, [...answers, ...refused.map(refusal)]);
+      return;
+    }
+    const answer = await forward(chainUrl, body);
     send(
       res,
       answer.status,
@@ -196,10 +244,18 @@ function pageFor(path: string): { name: PageName; lang: Lang } | undefined {
 export function createServicesHandler(options: Omit<ServicesOptions, 'port'>) {
   const prices = options.prices ?? DEFAULT_PRICES;
   const rpc = httpRpc(options.chainUrl);
+  const allowOrigin = options.allowOrigin ?? (() => false);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    setCors(res);
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
+    if (path === '/rpc') {
+      setRpcCors(
+        res,
+        req.headers.origin,
+        req.headers['access-control-request-headers'],
+        allowOrigin,
+      );
+    } else setCors(res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();

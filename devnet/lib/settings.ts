@@ -19,12 +19,19 @@ export const NAME_FEE = 2n * 10n ** 16n; // 0.02 ETH
 export const DEFAULT_ROUND_TIME = 3600;
 export const DEFAULT_DELAY = 60;
 
-/** Port settings: each names the environment variable that moves it. */
+/**
+ * Port settings: each names the environment variable that moves it. The admin port (the
+ * chain's every-method endpoint for the CLI and tests) follows the chain port unless set:
+ * chain port + 2, so runs on moved ports never share one.
+ */
 export const PORTS = {
   chain: { env: 'QV_CHAIN_PORT', fallback: 8545 },
   services: { env: 'QV_SERVICES_PORT', fallback: 8546 },
   web: { env: 'QV_WEB_PORT', fallback: 8081 },
+  admin: { env: 'QV_ADMIN_PORT', fallback: 8547 },
 } as const;
+
+const ADMIN_PORT_OFFSET = 2;
 
 export type PortName = keyof typeof PORTS;
 
@@ -34,10 +41,23 @@ export type Env = Record<string, string | undefined>;
 export function portFromEnv(name: PortName, env: Env = process.env): number {
   const { env: key, fallback } = PORTS[name];
   const raw = env[key];
-  if (raw === undefined || raw === '') return fallback;
+  if (raw === undefined || raw === '') {
+    if (name !== 'admin') return fallback;
+    return adminPortFor(portFromEnv('chain', env));
+  }
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`${key}=${raw} is not a port number (1-65535)`);
+  }
+  return port;
+}
+
+/** The admin port that goes with a chain port when QV_ADMIN_PORT is not set (0: any free port). */
+export function adminPortFor(chainPort: number): number {
+  if (chainPort === 0) return 0;
+  const port = chainPort + ADMIN_PORT_OFFSET;
+  if (port > 65535) {
+    throw new Error(`QV_CHAIN_PORT=${chainPort} leaves no admin port above it: set QV_ADMIN_PORT`);
   }
   return port;
 }

@@ -20,6 +20,7 @@ export function startUsage(command: string): string {
     '  --no-build   serve the existing dist/ without rebuilding it (npm start)',
     '  --web-dir    also serve this web build (devnet start)',
     'Environment: QV_CHAIN_PORT (8545), QV_SERVICES_PORT (8546), QV_WEB_PORT (8081),',
+    "             QV_ADMIN_PORT (chain port + 2: the CLI's endpoint, never given to the app),",
     `             QV_PRICE_USD (${DEFAULT_PRICES.usd}), QV_PRICE_CNY (${DEFAULT_PRICES.cny}), QV_SCHEDULE_DELAY`,
   ].join('\n');
 }
@@ -36,6 +37,7 @@ export function parseStartArgs(argv: string[], env: Env): StartArgs {
       chainPort: portFromEnv('chain', env),
       servicesPort: portFromEnv('services', env),
       webPort: portFromEnv('web', env),
+      adminPort: portFromEnv('admin', env),
     },
     devnet: {
       prices: {

@@ -7,7 +7,8 @@
  *   const chain = await startTestChain({ phase: 'scheduled', delay: 600 });
  *
  * What it gives:
- * - `rpcUrl`: the chain's JSON-RPC URL (also both entries of `deployment.rpcUrls`);
+ * - `rpcUrl`: the chain's public JSON-RPC URL, serving what a public node serves (also both
+ *   entries of `deployment.rpcUrls`): the app's endpoint; `adminUrl` serves every method;
  * - `deployment`: a deployment record like devnet/deployment.json, pointed at this chain,
  *   for code that takes its settings from one (services URLs are left as on the devnet);
  * - `provider`: an ethers JsonRpcProvider (static network) on the chain; `eip1193` the raw one;
@@ -40,6 +41,7 @@ export type TestChainOptions = { phase?: RoundPhase; roundTime?: number; delay?:
 
 export type TestChain = {
   rpcUrl: string;
+  adminUrl: string;
   deployment: Deployment;
   addresses: { game: string; registry: string };
   provider: JsonRpcProvider;
@@ -67,7 +69,7 @@ export async function startTestChain(options: TestChainOptions = {}): Promise<Te
   const chain = await startChain({ port: 0, initialDate });
   let provider: JsonRpcProvider | undefined;
   try {
-    const addresses = await deployAndSeed(chain.rpcUrl, seed);
+    const addresses = await deployAndSeed(chain.adminUrl, seed);
     const rpc = new JsonRpcProvider(chain.rpcUrl, Network.from(CHAIN_ID), {
       staticNetwork: true,
       // No request cache: nonces and clock reads must be fresh after every block.
@@ -93,6 +95,7 @@ export async function startTestChain(options: TestChainOptions = {}): Promise<Te
     };
     return {
       rpcUrl: chain.rpcUrl,
+      adminUrl: chain.adminUrl,
       deployment,
       addresses,
       provider: rpc,

@@ -1,6 +1,8 @@
 /**
  * The test build of the game (its airdrop draw can be fixed) on a test chain,
  * with small helpers that read as the rules do. For the contract's own tests.
+ * A refused transaction fails its helper with the contract's message, whether the
+ * chain refuses it at sending or mines it with status 0.
  */
 import {
   ContractFactory,
@@ -79,11 +81,19 @@ const toWei = (amount: string | bigint) =>
  * Deploys the test build from dev account 0 (owner and dev account) and, unless
  * `activate` is false, opens round 1 (after `delay` seconds; default 0 = now).
  */
+export type DeployOptions = {
+  roundTime?: number;
+  delay?: number;
+  activate?: boolean;
+  /** TestGame (fixed airdrop draw, the default) or the devnet's own build */
+  build?: 'TestGame' | 'DevnetGame';
+};
+
 export async function deployTestGame(
   chain: TestChain,
-  options: { roundTime?: number; delay?: number; activate?: boolean } = {},
+  options: DeployOptions = {},
 ): Promise<TestGame> {
-  const { abi, bytecode } = artifact('TestGame');
+  const { abi, bytecode } = artifact(options.build ?? 'TestGame');
   const factory = new ContractFactory(abi, bytecode, chain.wallet(0));
   const deployed = await factory.deploy(options.roundTime ?? 3600, options.delay ?? 0);
   await deployed.waitForDeployment();
@@ -94,11 +104,15 @@ export async function deployTestGame(
 
   const send = async (account: number, method: string, args: unknown[] = [], value = 0n) => {
     // A fixed limit skips estimation (faster); 800000 is also the app's default gas limit.
-    const response = (await as(account).getFunction(method)(...args, {
-      value,
-      gasLimit: GAS_LIMIT,
-    })) as ContractTransactionResponse;
-    const receipt = await response.wait();
+    const overrides = { value, gasLimit: GAS_LIMIT };
+    const fn = as(account).getFunction(method);
+    const response = (await fn(...args, overrides)) as ContractTransactionResponse;
+    const receipt = await response.wait().catch(async (error: unknown) => {
+      // Mined with status 0, as on a real network: the receipt has no reason, so ask
+      // the same call again to fail with the contract's own message.
+      await fn.staticCall(...args, overrides);
+      throw error;
+    });
     if (!receipt) throw new Error(`${method}: no receipt`);
     const from = receipt.from.toLowerCase();
     gasPaid.set(from, (gasPaid.get(from) ?? 0n) + receipt.gasUsed * receipt.gasPrice);
@@ -152,14 +166,19 @@ export async function deployTestGame(
 
 /**
  * One chain and test game per file, reverted to the freshly deployed state before each
- * test; `ready` receives them once they are up.
+ * test; `ready` receives them once they are up. With a delay, round 1 is opened too
+ * (the clock moved on by the delay) before the state every test starts from.
  */
-export function useFreshTestGame(ready: (chain: TestChain, game: TestGame) => void): void {
+export function useFreshTestGame(
+  ready: (chain: TestChain, game: TestGame) => void,
+  options: DeployOptions = {},
+): void {
   let chain: TestChain | undefined;
   let base = '';
   beforeAll(async () => {
     chain = await startTestChain({ phase: 'inactive' });
-    ready(chain, await deployTestGame(chain));
+    ready(chain, await deployTestGame(chain, options));
+    if (options.delay && options.activate !== false) await chain.increaseTime(options.delay);
     base = await chain.snapshot();
   }, CHAIN_START_MS);
   afterAll(async () => {

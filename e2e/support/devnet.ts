@@ -1,6 +1,6 @@
-// The journey fixtures: a fresh devnet (chain on 8545, services on 8546) for every
-// test, started before the page opens and stopped after the test, plus a page whose
-// script errors are printed so a failing journey says why.
+// The journey fixtures: a fresh devnet (chain on 8545, its admin endpoint on 8547,
+// services on 8546) for every test, started before the page opens and stopped after
+// the test, plus a page whose script errors are printed so a failing journey says why.
 import { test as base } from '@playwright/test';
 import type { RoundPhase } from '../../devnet/lib/deploy';
 import { startDevnet, type DevnetOptions } from '../../devnet/lib/devnet';
@@ -39,7 +39,10 @@ export const test = base.extend<JourneyFixtures>({
         phase: round,
         writeDeploymentFile: false,
       });
-      const chain = await connectChain().catch(async (error: unknown) => {
+      const chain = await connectChain({
+        env: devnet.env,
+        publicRpc: { pause: devnet.pausePublicRpc, resume: devnet.resumePublicRpc },
+      }).catch(async (error: unknown) => {
         await devnet.stop();
         throw error;
       });

@@ -1,4 +1,3 @@
-
 import {
   Wallet,
   ZeroAddress,
@@ -252,8 +251,12 @@ describe('transactions', () => {
   it.each([
     ['an amount that is not an ether amount', () => buyXid(key(2), '1', 0, 10, 800_000, 'lots')],
     ['an invalid key', () => withdraw('0x1234', 10, 800_000)],
-    ['a reverted call', () => reLoadXid(key(7), '1', 0, '5', 10, 800_000)],
   ])('end with the failure of %s', async (_label, send) => {
     await expect(send()).rejects.toThrow();
+  });
+
+  it('send a call the contract refuses, which is mined with status 0 as on a real network', async () => {
+    const tx = await reLoadXid(key(7), '1', 0, '5', 10, 800_000);
+    expect((await chain.provider.waitForTransaction(tx.hash))?.status).toBe(0);
   });
 });
