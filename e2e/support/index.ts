@@ -29,8 +29,36 @@
  * Fixtures (from `test`):
  * - `devnet`: a fresh devnet for every test, started before the page opens: chain on
  *   8545 with the game and registry deployed (house player id 1, so referral code 1 is
- *   valid), services on 8546. Helpers: `fund(address, eth?)`, `publishVersion(v)`,
- *   `advanceTime(seconds)` (chain clock only), `timeLeft()`, `endRound()`.
+ *   valid), services on 8546. The app's endpoints (8545 and 8546/rpc) serve only what a
+ *   public node serves; the helpers go through the chain's admin endpoint (QV_ADMIN_PORT,
+ *   default chain port + 2), which refuses browsers. Helpers:
+ *   - `fund(address, eth?)` (from the faucet, dev account 9), `publishVersion(v)`;
+ *   - `advanceTime(seconds)`: chain clock only, device clocks do not move. Run past the
+ *     round's end (`advanceTime(Number(await devnet.timeLeft()) + 1)`) and the round is over
+ *     with nothing scheduled ("Please wait for next round to start") until a transaction
+ *     settles it;
+ *   - `timeLeft()`: the contract's getTimeLeft;
+ *   - `endRound()`: past the end and settled; the next round then opens 60 s (chain time)
+ *     later, so it shows as scheduled;
+ *   - `scheduleNextRound(delaySeconds)`: settles a round that is over, if nothing has, and
+ *     opens the next round `delaySeconds` of chain time from now (a next round that has not
+ *     started is moved; refused while a round runs). 0 starts it at once;
+ *   - `forceNextAirdrop()`: the next purchase of at least 0.1 ETH, by anyone, wins the
+ *     airdrop (10 % / 30 % / 60 % of the side-pot by its size); once, then the draw is random
+ *     again. Purchases under 0.1 ETH leave it waiting;
+ *   - `buyAs(account, { team, seeds?, eth?, affCode? })`: dev account 1 to 8 (0 is the
+ *     house player and owner, 9 the faucet) buys with its own ETH: `seeds` (decimal text)
+ *     pays exactly the contract's `iWantXKeys`, `eth` sends that amount; `affCode` is a
+ *     player id. Resolves `{ hash, gasCostWei }` once mined; throws when it fails;
+ *   - `withdrawAs(account)`: the same accounts withdraw their whole vault, `{ hash, gasCostWei }`;
+ *   - `devAccount(index)`: `{ address, privateKey }` of dev account 0 to 9 (to import one in
+ *     the app: the import screen takes the private key without "0x");
+ *   - `stopChain()` / `startChain()`: the app's two endpoints stop answering (8545 refuses
+ *     connections, /rpc answers 502) and come back; the chain, its clock and these helpers
+ *     go on. For "Send Failed": stop after the PIN dialog opens, confirm the PIN, then start.
+ *   Note on prices: the fee the app shows ("price of one seed x count") buys just under
+ *   the count (the price rises along the way), so a count of 1 buys 0.9999995 seeds,
+ *   which takes neither the lead nor adds time; a count of 1.5 or 2 does.
  * - `round`: the phase the devnet leaves round 1 in; set with `test.use`.
  * - `devnetOptions`: `{ scheduleDelaySeconds?, roundTime?, prices? }` for the devnet;
  *   set with `test.use`. `devnet.remote` is the devnet's connection (contracts, wallets,
@@ -54,6 +82,10 @@
  *   before the first `openApp` opens the home page with a real, signing wallet (the
  *   protected record the app itself stores; PIN DEFAULT_PIN); `protectedWallet(...)`.
  * - shots.ts: `shoot(page, name)`.
+ * - game.ts: the running round: `openRunningRound(page, { privateKey, locale? })` (signing
+ *   wallet, home page on the running round), `buySeedsThroughUi(page, { count, team,
+ *   useDividend?, pin?, then? })` (payment, miner fee, PIN, success alert), `expectOutcome`,
+ *   `readHeader`, `readFee`, `countdownSeconds`, `selectRunningTab`, `selectRunningStat`, TEAM.
  */
 export {
   test,
@@ -62,9 +94,19 @@ export {
   type JourneyDevnetOptions,
   type RoundPhase,
 } from './devnet';
+export {
+  PLAYER_ACCOUNTS,
+  RESERVED_ACCOUNTS,
+  type BuyOptions,
+  type ChainControl,
+  type DevAccountKeys,
+  type SentTransaction,
+  type Team,
+} from './chainControl';
 export * from './app';
 export * from './storage';
 export { shoot } from './shots';
 export { protectedWallet, seedWallet, type SeedWalletOptions, type WalletSecret } from './wallet';
 export { WEB_URL, CHAIN_URL, SERVICES_URL } from './ports';
 export { recordAppearances, readAppearances } from './timing';
+export * from './game';

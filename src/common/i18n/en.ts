@@ -311,4 +311,6 @@ export const en = {
   "Unfortunately, you didn't get the final prize": "Unfortunately, you didn't get the final prize.",
   'You must spend to activate the recommendation system':
     'You must spend 0.02ETH to activate the recommendation system',
+  'Seed count must be more than zero':
+    'Choose more than 0 seeds: a purchase must cost more than 0.000000 ETH',
 } as const satisfies Record<string, string>;

@@ -295,4 +295,5 @@ export const zh: Record<keyof typeof en, string> = {
   'Congratulations,you get the final prize': '恭喜您获得最终大奖%{amount}ETH!',
   "Unfortunately, you didn't get the final prize": '很遗憾，你没有获得最终大奖',
   'You must spend to activate the recommendation system': '激活邀请系统需要花费0.02ETH',
+  'Seed count must be more than zero': '请选择大于0的种子数量：购买金额必须大于0.000000 ETH',
 };

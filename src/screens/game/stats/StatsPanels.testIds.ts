@@ -1,0 +1,22 @@
+export const statsIds = {
+  currentRound: 'stats-current-round',
+  drain: 'stats-drain',
+  countdown: 'stats-countdown',
+  pot: 'stats-pot',
+  potConverted: 'stats-pot-converted',
+  seeds: 'stats-seeds',
+  totalSeeds: 'stats-total-seeds',
+  earnings: 'stats-earnings',
+  earningsConverted: 'stats-earnings-converted',
+  teams: 'stats-teams',
+  /** per team: `${teamEthPrefix}0` Snake, 1 Chook, 2 Bull */
+  teamEthPrefix: 'stats-team-eth-',
+  teamSharePrefix: 'stats-team-share-',
+  stats: 'stats-stats',
+  totalInvested: 'stats-total-invested',
+  totalInvestedConverted: 'stats-total-invested-converted',
+  distributed: 'stats-distributed',
+  distributedConverted: 'stats-distributed-converted',
+  years: 'stats-years',
+  seconds: 'stats-seconds',
+} as const;
