@@ -36,10 +36,12 @@ export function useBackupPrompt(navigator: Navigator) {
       });
   };
 
-  const exportMnemonic = (pin: string) => {
+  /** The "Exporting" overlay for 2 s, then the backup screen; `onExported` runs as the overlay goes. */
+  const exportMnemonic = (pin: string, onExported?: () => void) => {
     setVisible(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      onExported?.();
       setVisible(false);
       openBackup(pin);
     }, EXPORT_OVERLAY_MS);
@@ -70,5 +72,5 @@ export function useBackupPrompt(navigator: Navigator) {
       { secure: true, placeholder: translate('Input PIN Code'), cancelable: false },
     );
 
-  return { visible, promptBackup };
+  return { visible, promptBackup, exportMnemonic };
 }

@@ -1,0 +1,45 @@
+// The vault tab's figures, in exact decimal arithmetic from the stored records.
+import { Decimal, getLockdownValue, toDecimal, toFixedText } from '../../../common';
+import type { RootState } from '../../../store';
+
+const zero = () => new Decimal(0);
+
+/** The leader's team is the last decimal digit of the last buyer's player id. */
+export function leaderTeam(lastPlayerId: unknown): number {
+  const id = toDecimal(lastPlayerId);
+  if (!id) return -1;
+  return Number(id.round(0, Decimal.roundDown).mod(10).toString());
+}
+
+export interface VaultFigures {
+  lockdown: string;
+  dividend: string;
+  referral: string;
+  /** the undrawn total as a decimal text with every digit (the withdrawal's amount) */
+  totalValue: string;
+  total: string;
+  /** "≈", the total in the chosen currency with 6 decimals and the currency code */
+  converted: string;
+}
+
+export function vaultFigures(game: RootState['game']): VaultFigures {
+  const { playerVault, playerInfo, currentRoundInfo, currency, ethToCNY, ethToUSD } = game;
+  const dividend = (toDecimal(playerVault.winRewards) ?? zero()).plus(
+    toDecimal(playerVault.distributedRewards) ?? zero(),
+  );
+  const total = dividend.plus(toDecimal(playerVault.referralRewards) ?? zero());
+  const rate = toDecimal(currency === 'CNY' ? ethToCNY : ethToUSD) ?? zero();
+  return {
+    lockdown: getLockdownValue(
+      currentRoundInfo.rewardsValue,
+      currentRoundInfo.totalKeys,
+      playerInfo.keys,
+      leaderTeam(currentRoundInfo.lastPlayerId),
+    ),
+    dividend: toFixedText(dividend, 6),
+    referral: toFixedText(playerInfo.referralValue, 6),
+    totalValue: total.toFixed(),
+    total: toFixedText(total, 6),
+    converted: `≈${toFixedText(total.times(rate), 6)}${currency}`,
+  };
+}
