@@ -14,16 +14,15 @@ import { DialogHost } from './dialogs/DialogHost';
 import { getGameStatus, readInt } from './phase';
 import { NotStartedPage } from './preRound/NotStartedPage';
 import { WillStartPage } from './preRound/WillStartPage';
+import { RunningRoundPage } from './running/RunningRoundPage';
+import { RoundOverPage } from './roundOver/RoundOverPage';
 import { homeIds } from './testIds';
 import { usePolls } from './usePolls';
 import { useVersionCheck } from './useVersionCheck';
 
 const NO_SPINNER = () => undefined;
 
-/**
- * The page for a phase. The running and round-over phases keep an empty container
- * until their pages are added, so the phase change is still visible.
- */
+/** The page for a phase; nothing for any other value. */
 export function getContent(status: GameStatus, navigator: Navigator) {
   switch (status) {
     case GAME_STATUS.notStart:
@@ -31,9 +30,9 @@ export function getContent(status: GameStatus, navigator: Navigator) {
     case GAME_STATUS.willStart:
       return <WillStartPage navigator={navigator} />;
     case GAME_STATUS.isRunning:
-      return <View testID={homeIds.running} style={styles.fill} />;
+      return <RunningRoundPage navigator={navigator} />;
     case GAME_STATUS.isEnd:
-      return <View testID={homeIds.roundOver} style={styles.fill} />;
+      return <RoundOverPage navigator={navigator} />;
     default:
       return null;
   }

@@ -8,14 +8,23 @@ import { useAppSelector } from '../../../store/hooks';
 import { pushTitled } from '../../../common/navigation';
 import { homeIds } from '../testIds';
 
+/** The test ids of the entries; the pre-round pages use the home page's. */
+export interface EntryIds {
+  walletEntry: string;
+  backupDot: string;
+  referralEntry: string;
+  referralRules: string;
+}
+
 interface Props {
   navigator: Navigator;
   onRegister: () => void;
   onShowRules: () => void;
+  ids?: EntryIds;
 }
 
 /** Wallet entry, referral entry and referral rules link shared by the pages shown outside a running round. */
-export function PreRoundEntries({ navigator, onRegister, onShowRules }: Props) {
+export function PreRoundEntries({ navigator, onRegister, onShowRules, ids = homeIds }: Props) {
   useAppSelector((s) => s.game.locale);
   const hasMnemonic = useAppSelector((s) => Boolean(s.wallet.wallet.mnemonic));
   // Only a name read from the contract counts: the empty name before the first read is
@@ -32,17 +41,17 @@ export function PreRoundEntries({ navigator, onRegister, onShowRules }: Props) {
   return (
     <View style={styles.column}>
       <Pressable
-        testID={homeIds.walletEntry}
+        testID={ids.walletEntry}
         accessibilityRole="button"
         style={styles.entry}
         onPress={() => pushTitled(navigator, 'qv.receive', 'Receive')}
       >
         <WalletIcon />
         <Text style={styles.entryText}>{translate('My Wallet Address')}</Text>
-        {hasMnemonic ? <View testID={homeIds.backupDot} style={styles.dot} /> : null}
+        {hasMnemonic ? <View testID={ids.backupDot} style={styles.dot} /> : null}
       </Pressable>
       <Pressable
-        testID={homeIds.referralEntry}
+        testID={ids.referralEntry}
         accessibilityRole="button"
         style={styles.entry}
         onPress={onReferral}
@@ -52,7 +61,7 @@ export function PreRoundEntries({ navigator, onRegister, onShowRules }: Props) {
         </Text>
       </Pressable>
       <Pressable
-        testID={homeIds.referralRules}
+        testID={ids.referralRules}
         accessibilityRole="button"
         style={styles.rules}
         onPress={onShowRules}

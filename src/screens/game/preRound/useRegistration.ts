@@ -20,12 +20,16 @@ const NOT_DISMISSIBLE = { cancelable: false } as const;
 /**
  * Name registration started from a page outside a running round: the offer, the
  * dialog kind and "Sending" overlay it drives, and the outcome alerts.
- * `confirmFirst` orders the offer's buttons "Confirm", "Cancel" (else "Cancel", "Confirm").
+ * `confirmFirst` orders the offer's buttons "Confirm", "Cancel" (else "Cancel", "Confirm");
+ * `onAccepted` runs when the offer is confirmed, before the payment dialog opens.
  */
-export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
+export function useRegistration(
+  navigator: Navigator,
+  confirmFirst: boolean,
+  onAccepted?: () => void,
+) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const { type, setType, offerRegistration } = useRegistrationOffer(confirmFirst, onAccepted);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const transferStatus = useAppSelector((s) => s.wallet.transferStatus);
   const previous = useRef(transferStatus);
@@ -75,6 +79,19 @@ export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
     }
   }, [transferStatus, dispatch, navigator]);
 
+  return { type, setType, spinnerVisible, setSpinnerVisible, offerRegistration };
+}
+
+/**
+ * The registration offer alone: the balance check, the confirmation and the dialog kind
+ * it opens. The outcome is left to the page that shows it (the running round shows it
+ * for all of its tabs).
+ */
+export function useRegistrationOffer(confirmFirst: boolean, onAccepted?: () => void) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+
   const offerRegistration = () => {
     // Read at the press: the balance arrives from the 60-second poll.
     const { balance } = appStore.getState().wallet.wallet;
@@ -91,6 +108,7 @@ export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
       text: translate('Confirm'),
       onPress: () => {
         dispatch(initMinerFee());
+        onAccepted?.();
         setType(SPINNER_TYPE.payment);
         dispatch(setBuyType(BUY_TYPE.registerName));
       },
@@ -103,5 +121,5 @@ export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
     );
   };
 
-  return { type, setType, spinnerVisible, setSpinnerVisible, offerRegistration };
+  return { type, setType, offerRegistration };
 }

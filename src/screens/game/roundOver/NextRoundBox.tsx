@@ -1,0 +1,45 @@
+import { Text, View } from 'react-native';
+
+import { useTranslate } from '../../../common/useTranslate';
+import { useAppSelector } from '../../../store/hooks';
+import { readInt } from '../phase';
+import { StartCountdown } from '../preRound/Countdown';
+import { roundOverIds } from './RoundOverPage.testIds';
+import { roundOverStyles as s } from './styles';
+
+/**
+ * When the next round begins: a countdown once the contract reports a time left (the
+ * next round is scheduled), else the number of the round to come and a request to wait.
+ */
+export function NextRoundBox() {
+  const t = useTranslate();
+  const round = useAppSelector((st) => st.game.currentRoundInfo.round);
+  const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
+  const polledTimeLeft = useAppSelector((st) => st.game.timeLeft);
+  const scheduled = readInt(polledTimeLeft) !== 0;
+  const current = readInt(round);
+  const shownRound = scheduled ? current : current + 1;
+
+  return (
+    <View testID={roundOverIds.nextRound} style={s.box}>
+      <Text testID={roundOverIds.nextRoundCaption} style={s.caption}>
+        {t('Game of round will start after', {
+          round: Number.isFinite(shownRound) ? String(shownRound) : '',
+        })}
+      </Text>
+      {scheduled ? (
+        <StartCountdown
+          testID={roundOverIds.nextRoundCountdown}
+          style={s.countdown}
+          startTimestamp={startTimestamp}
+          polledTimeLeft={polledTimeLeft}
+          round={round}
+        />
+      ) : (
+        <Text testID={roundOverIds.nextRoundWait} style={s.wait}>
+          {t('Please wait for next round to start')}
+        </Text>
+      )}
+    </View>
+  );
+}

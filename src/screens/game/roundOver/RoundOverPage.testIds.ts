@@ -1,0 +1,16 @@
+export const roundOverIds = {
+  page: 'round-over-page',
+  winnerLine: 'round-over-winner',
+  earnings: 'round-over-earnings',
+  lastResult: 'round-over-last-result',
+  withdraw: 'round-over-withdraw',
+  nextRound: 'round-over-next-round',
+  nextRoundCountdown: 'round-over-next-countdown',
+  walletEntry: 'round-over-wallet',
+  walletDot: 'round-over-wallet-dot',
+  referralEntry: 'round-over-referral',
+  referralRules: 'round-over-referral-rules',
+  title: 'round-over-title',
+  nextRoundCaption: 'round-over-next-caption',
+  nextRoundWait: 'round-over-next-wait',
+} as const;

@@ -1,0 +1,2 @@
+export { RoundOverPage } from './RoundOverPage';
+export { roundOverIds } from './RoundOverPage.testIds';
