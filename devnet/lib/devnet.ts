@@ -21,8 +21,6 @@ export const DEFAULT_SCHEDULE_DELAY = 300;
 export type DevnetOptions = {
   /** round 1 running (default), scheduled (starts after scheduleDelaySeconds) or inactive (round 0) */
   phase?: RoundPhase;
-  /** older name of `phase`; 'none' means 'inactive' */
-  round?: RoundPhase | 'none';
   scheduleDelaySeconds?: number;
   /** round time in seconds (default one hour) */
   roundTime?: number;
@@ -57,13 +55,8 @@ export type Devnet = DevnetCommands & {
   stop(): Promise<void>;
 };
 
-function resolvePhase(options: DevnetOptions): RoundPhase {
-  const raw = options.phase ?? options.round ?? 'running';
-  return raw === 'none' ? 'inactive' : raw;
-}
-
 export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
-  const phase = resolvePhase(options);
+  const phase = options.phase ?? 'running';
   const delay =
     phase === 'scheduled'
       ? (options.scheduleDelaySeconds ?? DEFAULT_SCHEDULE_DELAY)

@@ -18,7 +18,7 @@
  * Writing a journey (`e2e/<area>*.e2e.ts`):
  *
  *   import { test, expect, openApp, createWalletThroughUi, readStoredWallet } from './support';
- *   test.use({ round: 'scheduled' });           // optional: 'running' (default) | 'scheduled' | 'inactive'
+ *   test.use({ phase: 'scheduled' });           // optional: 'running' (default) | 'scheduled' | 'inactive'
  *   test('buys seeds', async ({ page, devnet }) => {
  *     await openApp(page);                       // waits for the initial page or the home page
  *     await createWalletThroughUi(page);         // PIN DEFAULT_PIN, referral code 1; ends on the home page
@@ -31,7 +31,7 @@
  *   8545 with the game and registry deployed (house player id 1, so referral code 1 is
  *   valid), services on 8546. Helpers: `fund(address, eth?)`, `publishVersion(v)`,
  *   `advanceTime(seconds)` (chain clock only), `timeLeft()`, `endRound()`.
- * - `round`: the phase the devnet leaves round 1 in; set with `test.use`.
+ * - `phase`: how the devnet leaves round 1 (running, scheduled, inactive); set with `test.use`.
  * - `devnetOptions`: `{ scheduleDelaySeconds?, roundTime?, prices? }` for the devnet;
  *   set with `test.use`. `devnet.remote` is the devnet's connection (contracts, wallets,
  *   raw JSON-RPC) for anything the helpers do not cover.

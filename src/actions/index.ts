@@ -4,3 +4,5 @@ export * from './transactions';
 export { buyWithDistributed, buyWithEth, withdrawEth, type EtherAmount } from './signing';
 export * from './registerName';
 export * from './gameActions';
+export * from './onboarding';
+export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { initMinerFee, initTransferStatus, setBuyType } from '../../../actions';
 import type { Navigator } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/overlays';
-import type { AlertButton } from '../../../app/overlays/types';
+import type { AlertButton } from '../../../app/overlays';
 import { translate } from '../../../common/translate';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { useStore } from 'react-redux';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { toBig } from '../dialogs/fee';
 import { pushTitled } from '../../../common/navigation';
 
@@ -24,8 +22,8 @@ const NOT_DISMISSIBLE = { cancelable: false } as const;
  */
 export function useRegistration(navigator: Navigator, confirmFirst: boolean) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const appStore = useAppStore();
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const transferStatus = useAppSelector((s) => s.wallet.transferStatus);
   const previous = useRef(transferStatus);
