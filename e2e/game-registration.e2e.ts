@@ -3,13 +3,15 @@
 // the outcome, the record of the transaction and, once registered, the referral card.
 import type { Locator, Page } from '@playwright/test';
 
-import { commonViewIds } from '../src/common/views/testIds';
+import { commonViewIds } from '../src/common/views/views.testIds';
 import { settings } from '../src/config';
-import { dialogIds } from '../src/screens/game/dialogs/testIds';
-import { homeIds } from '../src/screens/game/testIds';
-import { BACKUP_IDS } from '../src/screens/onboarding/Backup.testIds';
-import { WEB_VIEWER_IDS } from '../src/screens/wallet/WebViewer.testIds';
-import { cardIds, receiveIds, recordIds } from '../src/screens/wallet/testIds';
+import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { backupIds } from '../src/screens/onboarding/Backup.testIds';
+import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
+import { referralCardIds } from '../src/screens/wallet/ReferralCard.testIds';
+import { receiveIds } from '../src/screens/wallet/Receive.testIds';
+import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
 import {
   DEFAULT_PIN,
   alert,
@@ -26,7 +28,7 @@ import {
   waitForStoredState,
 } from './support';
 
-test.use({ round: 'inactive' });
+test.use({ phase: 'inactive' });
 
 /** the devnet's block interval */
 const BLOCK_INTERVAL_MS = 1000;
@@ -48,7 +50,7 @@ async function slideToMaximum(slider: Locator): Promise<void> {
 async function openRecords(page: Page): Promise<void> {
   await page.getByTestId(homeIds.walletEntry).click();
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(recordIds.list)).toBeVisible();
+  await expect(page.getByTestId(transactionListIds.list)).toBeVisible();
 }
 
 test('registration from the not-started page', async ({ page, devnet }) => {
@@ -135,10 +137,14 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   await shoot(page, 'registration-sent-en');
   await pressAlertButton(page, 'Send Records');
 
-  const row = page.getByTestId(recordIds.list).locator('[data-testid^="record-0x"]');
+  const row = page
+    .getByTestId(transactionListIds.list)
+    .locator(`[data-testid^="${transactionListIds.row('0x')}"]`);
   await expect(row).toHaveCount(1);
-  const hash = ((await row.getAttribute('data-testid')) ?? '').slice('record-'.length);
-  await expect(page.getByTestId(recordIds.status(hash))).toHaveText('Wait Packing');
+  const hash = ((await row.getAttribute('data-testid')) ?? '').slice(
+    transactionListIds.row('').length,
+  );
+  await expect(page.getByTestId(transactionListIds.status(hash))).toHaveText('Wait Packing');
   await devnet.remote.send('evm_mine');
   await devnet.remote.send('evm_setAutomine', [true]);
   await devnet.remote.send('evm_setIntervalMining', [BLOCK_INTERVAL_MS]);
@@ -148,9 +154,9 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   await page.waitForTimeout(NEXT_POLL_MS);
   await expect(alert(page)).toHaveCount(0);
   await openRecords(page);
-  await expect(page.getByTestId(recordIds.status(hash))).toHaveText('Send Success');
-  await page.getByTestId(recordIds.row(hash)).click();
-  await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
+  await expect(page.getByTestId(transactionListIds.status(hash))).toHaveText('Send Success');
+  await page.getByTestId(transactionListIds.row(hash)).click();
+  await expect(page.getByTestId(webViewerIds.frame)).toHaveAttribute(
     'src',
     `${settings.txPageBase}/tx/${hash}`,
   );
@@ -163,8 +169,8 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   await expect(entry).toHaveText('Referral Card', { timeout: NEXT_POLL_MS });
   const playerId = String(await devnet.remote.game().getFunction('pIDxAddr_')(address));
   await entry.click();
-  await expect(page.getByTestId(cardIds.root)).toBeVisible();
-  await expect(page.getByTestId(cardIds.code)).toContainText(playerId);
+  await expect(page.getByTestId(referralCardIds.root)).toBeVisible();
+  await expect(page.getByTestId(referralCardIds.code)).toContainText(playerId);
   await shoot(page, 'referral-card-from-home-en');
 });
 
@@ -221,13 +227,13 @@ test.describe('a newer published version', () => {
     await page.getByTestId(dialogIds.pinConfirm).click();
     await expectAlert(page, { title: 'Incorrect PIN code' });
     await pressAlertButton(page, 'Confirm');
-    await expect(page.getByTestId(BACKUP_IDS.root)).toHaveCount(0);
+    await expect(page.getByTestId(backupIds.root)).toHaveCount(0);
 
     await page.getByTestId(dialogIds.pinInput).fill(DEFAULT_PIN);
     await page.getByTestId(dialogIds.pinConfirm).click();
-    await expect(page.getByTestId(BACKUP_IDS.root)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(backupIds.root)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'Backup Wallet' })).toBeVisible();
-    const words = (await page.getByTestId(BACKUP_IDS.mnemonic).innerText()).trim().split(/\s+/);
+    const words = (await page.getByTestId(backupIds.mnemonic).innerText()).trim().split(/\s+/);
     expect(words).toHaveLength(12);
   });
 

@@ -4,10 +4,10 @@
 import { Wallet } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { commonViewIds } from '../src/common/views/testIds';
+import { commonViewIds } from '../src/common/views/views.testIds';
 import { settings } from '../src/config';
-import { homeIds } from '../src/screens/game/testIds';
-import { WEB_VIEWER_IDS } from '../src/screens/wallet/WebViewer.testIds';
+import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
 import { expect, openApp, seedStoredState, shoot, test } from './support';
 import { connectChain } from './support/chainControl';
 import { startDevnet } from '../devnet/lib/devnet';
@@ -32,7 +32,7 @@ const countdownSeconds = async (page: Page): Promise<number> => {
 };
 
 test.describe('no round yet', () => {
-  test.use({ round: 'inactive' });
+  test.use({ phase: 'inactive' });
 
   test('the not-started page and its guide', async ({ page }) => {
     await openWithWallet(page, 'en');
@@ -51,7 +51,7 @@ test.describe('no round yet', () => {
 
     await page.getByTestId(homeIds.guideLink).click();
     await expect(page.getByRole('heading', { name: 'Game Rules' })).toBeVisible();
-    const frame = page.getByTestId(WEB_VIEWER_IDS.frame);
+    const frame = page.getByTestId(webViewerIds.frame);
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute('src', settings.pages.guide.en);
     await shoot(page, 'guide-en');
@@ -72,17 +72,17 @@ test.describe('no round yet', () => {
 test.describe('round 1 scheduled', () => {
   // Round 1 opens shortly after the devnet starts, so the journey sees it begin.
   const START_DELAY_S = 40;
-  test.use({ round: 'scheduled' });
+  test.use({ phase: 'scheduled' });
   const scheduledTest = test.extend({
-    devnet: async ({ round }, provide) => {
+    devnet: async ({ phase }, provide) => {
       const devnet = await startDevnet({
-        phase: round,
+        phase,
         scheduleDelaySeconds: START_DELAY_S,
         writeDeploymentFile: false,
       });
       const chain = await connectChain();
       try {
-        await provide(Object.assign(chain, { round }));
+        await provide(Object.assign(chain, { phase }));
       } finally {
         chain.close();
         await devnet.stop();

@@ -2,11 +2,11 @@
 // the problem, stores nothing and leaves the user on the screen with the typed text.
 import type { Page } from '@playwright/test';
 import { en } from '../src/common/i18n/en';
-import { BIND_CONTACT_IDS } from '../src/screens/onboarding/BindContact.testIds';
-import { IMPORT_WALLET_IDS } from '../src/screens/onboarding/ImportWallet.testIds';
-import { INITIAL_PAGE_IDS } from '../src/screens/onboarding/InitialPage.testIds';
-import { SET_PIN_IDS } from '../src/screens/onboarding/SetPin.testIds';
-import { NO_INTERNET_ALERT_IDS } from '../src/screens/wallet/NoInternetAlert.testIds';
+import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
+import { noInternetAlertIds } from '../src/screens/wallet/NoInternetAlert.testIds';
 import {
   busyOverlay,
   DEFAULT_PIN,
@@ -36,30 +36,30 @@ async function openScreen(page: Page, screen: Screen): Promise<void> {
   await page
     .getByTestId(
       screen === 'mnemonic' || screen === 'privateKey'
-        ? INITIAL_PAGE_IDS.import
-        : INITIAL_PAGE_IDS.create,
+        ? initialPageIds.import
+        : initialPageIds.create,
     )
     .click();
   await pressAlertButtonAt(page, 1);
-  if (screen === 'mnemonic') await page.getByTestId(IMPORT_WALLET_IDS.mnemonicTab).click();
-  if (screen === 'privateKey') await page.getByTestId(IMPORT_WALLET_IDS.privateKeyTab).click();
+  if (screen === 'mnemonic') await page.getByTestId(importWalletIds.mnemonicTab).click();
+  if (screen === 'privateKey') await page.getByTestId(importWalletIds.privateKeyTab).click();
   if (screen === 'referral') {
-    await page.getByTestId(SET_PIN_IDS.input).fill(DEFAULT_PIN);
-    await page.getByTestId(SET_PIN_IDS.next).click();
+    await page.getByTestId(setPinIds.input).fill(DEFAULT_PIN);
+    await page.getByTestId(setPinIds.next).click();
   }
 }
 
 const inputOf: Record<Screen, string> = {
-  pin: SET_PIN_IDS.input,
-  mnemonic: IMPORT_WALLET_IDS.input,
-  privateKey: IMPORT_WALLET_IDS.input,
-  referral: BIND_CONTACT_IDS.input,
+  pin: setPinIds.input,
+  mnemonic: importWalletIds.input,
+  privateKey: importWalletIds.input,
+  referral: bindContactIds.input,
 };
 const buttonOf: Record<Screen, string> = {
-  pin: SET_PIN_IDS.next,
-  mnemonic: IMPORT_WALLET_IDS.confirm,
-  privateKey: IMPORT_WALLET_IDS.confirm,
-  referral: BIND_CONTACT_IDS.finish,
+  pin: setPinIds.next,
+  mnemonic: importWalletIds.confirm,
+  privateKey: importWalletIds.confirm,
+  referral: bindContactIds.finish,
 };
 
 const badInput: { name: string; screen: Screen; text: string; title: string; button: string }[] = [
@@ -171,10 +171,10 @@ test.describe('offline', () => {
     page,
   }) => {
     await openScreen(page, 'referral');
-    await page.getByTestId(BIND_CONTACT_IDS.input).fill('1');
+    await page.getByTestId(bindContactIds.input).fill('1');
 
     await goOffline(page);
-    const notice = notification(page).getByTestId(NO_INTERNET_ALERT_IDS.root);
+    const notice = notification(page).getByTestId(noInternetAlertIds.root);
     await expect(notice).toHaveText(en['No Internet']);
     const shownAt = Date.now();
     await expect(notice).toHaveCount(0, { timeout: 6_000 });
@@ -182,11 +182,11 @@ test.describe('offline', () => {
     expect(shownFor).toBeGreaterThan(2_000);
     expect(shownFor).toBeLessThan(4_500);
 
-    await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+    await page.getByTestId(bindContactIds.finish).click();
     await expect(notice).toHaveText(en['No Internet']);
     await expect(alert(page)).toHaveCount(0);
     await expect(busyOverlay(page)).toBeHidden();
-    await expect(page.getByTestId(BIND_CONTACT_IDS.input)).toHaveValue('1');
+    await expect(page.getByTestId(bindContactIds.input)).toHaveValue('1');
     await expect(notice).toHaveCount(0, { timeout: 6_000 });
     expect((await readStoredState(page))?.wallet.wallet?.address ?? '').toBe('');
   });

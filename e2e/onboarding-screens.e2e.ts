@@ -4,14 +4,14 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/common/i18n/en';
 import { zh } from '../src/common/i18n/zh';
-import { BACKUP_IDS } from '../src/screens/onboarding/Backup.testIds';
-import { BIND_CONTACT_IDS } from '../src/screens/onboarding/BindContact.testIds';
-import { IMPORT_WALLET_IDS } from '../src/screens/onboarding/ImportWallet.testIds';
-import { INITIAL_PAGE_IDS } from '../src/screens/onboarding/InitialPage.testIds';
-import { SET_PIN_IDS } from '../src/screens/onboarding/SetPin.testIds';
-import { VERIFY_MNEMONIC_IDS } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/testIds';
-import { homeIds } from '../src/screens/game/testIds';
+import { backupIds } from '../src/screens/onboarding/Backup.testIds';
+import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
+import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
+import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '../src/screens/game/HomePage.testIds';
 import {
   DEFAULT_PIN,
   alert,
@@ -64,7 +64,7 @@ for (const locale of ['en', 'zh'] as const) {
       ).toBeVisible();
       await shoot(page, `initial-${locale}`);
 
-      await page.getByTestId(INITIAL_PAGE_IDS.create).click();
+      await page.getByTestId(initialPageIds.create).click();
       await expectAlert(page, {
         title: t['Risk Warning'],
         message: t['Investment is risky and cautious for investing'],
@@ -74,14 +74,14 @@ for (const locale of ['en', 'zh'] as const) {
       await pressAlertButtonAt(page, 1);
 
       await expect(screenText(page, 'PIN code for transaction signature')).toBeVisible();
-      await page.getByTestId(SET_PIN_IDS.input).fill('Secret123');
-      await expect(page.getByTestId(SET_PIN_IDS.input)).toHaveAttribute('type', 'password');
-      await expectNoKeyboardHelp(page, SET_PIN_IDS.input);
+      await page.getByTestId(setPinIds.input).fill('Secret123');
+      await expect(page.getByTestId(setPinIds.input)).toHaveAttribute('type', 'password');
+      await expectNoKeyboardHelp(page, setPinIds.input);
       await shoot(page, `set-pin-masked-${locale}`);
-      await page.getByTestId(SET_PIN_IDS.toggle).click();
-      await expect(page.getByTestId(SET_PIN_IDS.input)).not.toHaveAttribute('type', 'password');
+      await page.getByTestId(setPinIds.toggle).click();
+      await expect(page.getByTestId(setPinIds.input)).not.toHaveAttribute('type', 'password');
       await shoot(page, `set-pin-shown-${locale}`);
-      await page.getByTestId(SET_PIN_IDS.next).click();
+      await page.getByTestId(setPinIds.next).click();
 
       await expect(screenText(page, 'Input the referral code of your referrer')).toBeVisible();
       await shoot(page, `bind-contact-${locale}`);
@@ -91,8 +91,8 @@ for (const locale of ['en', 'zh'] as const) {
       await goOnline(page);
       await expect(notification(page)).toHaveCount(0, { timeout: 6_000 });
 
-      await page.getByTestId(BIND_CONTACT_IDS.input).fill('1');
-      await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+      await page.getByTestId(bindContactIds.input).fill('1');
+      await page.getByTestId(bindContactIds.finish).click();
       await expect(busyOverlay(page)).toContainText(t.Creating);
       await shoot(page, `creating-${locale}`);
       await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 60_000 });
@@ -100,18 +100,18 @@ for (const locale of ['en', 'zh'] as const) {
 
     test('the import screen with both tabs', async ({ page }) => {
       await openApp(page);
-      await page.getByTestId(INITIAL_PAGE_IDS.import).click();
+      await page.getByTestId(initialPageIds.import).click();
       await pressAlertButtonAt(page, 1);
-      const input = page.getByTestId(IMPORT_WALLET_IDS.input);
+      const input = page.getByTestId(importWalletIds.input);
       await expect(input).toHaveAttribute('placeholder', t['Input mnemonics, separated by spaces']);
-      await expectNoKeyboardHelp(page, IMPORT_WALLET_IDS.input);
+      await expectNoKeyboardHelp(page, importWalletIds.input);
       await shoot(page, `import-mnemonic-${locale}`);
       await input.fill('legal winner thank');
-      await page.getByTestId(IMPORT_WALLET_IDS.privateKeyTab).click();
+      await page.getByTestId(importWalletIds.privateKeyTab).click();
       await expect(input).toHaveAttribute('placeholder', t['Input Private Key']);
       await expect(input).toHaveValue('');
       await shoot(page, `import-key-${locale}`);
-      await page.getByTestId(IMPORT_WALLET_IDS.mnemonicTab).click();
+      await page.getByTestId(importWalletIds.mnemonicTab).click();
       await expect(input).toHaveValue('legal winner thank');
     });
 
@@ -141,19 +141,17 @@ for (const locale of ['en', 'zh'] as const) {
       await page.getByTestId(dialogIds.pinInput).fill(DEFAULT_PIN);
       await page.getByTestId(dialogIds.pinConfirm).click();
 
-      const mnemonicText = page.getByTestId(BACKUP_IDS.mnemonic);
+      const mnemonicText = page.getByTestId(backupIds.mnemonic);
       await expect(mnemonicText).toBeVisible({ timeout: 30_000 });
       await expect(screenText(page, 'Please back up mnemonic words')).toBeVisible();
       await shoot(page, `backup-${locale}`);
       const words = ((await mnemonicText.textContent()) ?? '').split(' ');
       expect(words).toHaveLength(12);
-      await page.getByTestId(BACKUP_IDS.next).click();
+      await page.getByTestId(backupIds.next).click();
 
       await expect(screenText(page, 'Confirm your mnemonic words')).toBeVisible();
       await shoot(page, `verify-empty-${locale}`);
-      const chips = page.locator(
-        `[data-testid^="${VERIFY_MNEMONIC_IDS.chip(0).replace(/0$/, '')}"]`,
-      );
+      const chips = page.locator(`[data-testid^="${verifyMnemonicIds.chip(0).replace(/0$/, '')}"]`);
       await expect(chips).toHaveCount(12);
       const chipWords = await chips.allTextContents();
       // Pick in order; a repeated word takes the next chip that shows it.
@@ -161,11 +159,11 @@ for (const locale of ['en', 'zh'] as const) {
       for (const word of words) {
         const index = chipWords.findIndex((w, i) => w === word && !used.has(i));
         used.add(index);
-        await page.getByTestId(VERIFY_MNEMONIC_IDS.chip(index)).click();
+        await page.getByTestId(verifyMnemonicIds.chip(index)).click();
       }
-      await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.cell(11))).toHaveText(words[11] ?? '');
+      await expect(page.getByTestId(verifyMnemonicIds.cell(11))).toHaveText(words[11] ?? '');
       await shoot(page, `verify-complete-${locale}`);
-      await page.getByTestId(VERIFY_MNEMONIC_IDS.confirm).click();
+      await page.getByTestId(verifyMnemonicIds.confirm).click();
       await expectAlert(page, {
         title: '',
         message: t['Confirmed！Do you want to remove the mnemonic words from this device'],
@@ -175,7 +173,7 @@ for (const locale of ['en', 'zh'] as const) {
       await pressAlertButton(page, t.Confirm);
 
       await expect(page.getByTestId(homeIds.page)).toBeVisible();
-      await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.root)).toHaveCount(0);
+      await expect(page.getByTestId(verifyMnemonicIds.root)).toHaveCount(0);
       await waitForStoredState(page, (s) => s.wallet.wallet?.mnemonic === '');
       const wallet = await readStoredWallet(page);
       expect(wallet.privateKey).not.toBe('');

@@ -2,9 +2,10 @@
 // initial page's update check.
 import { HDNodeWallet } from 'ethers';
 import { en } from '../src/common/i18n/en';
-import { checkPin, openMnemonic } from '../src/actions/secrets';
-import { INITIAL_PAGE_IDS } from '../src/screens/onboarding/InitialPage.testIds';
-import { homeIds } from '../src/screens/game/testIds';
+import { checkPin, openMnemonic } from '../src/secrets';
+import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
+import { overlayIds } from '../src/app/overlays/overlays.testIds';
+import { homeIds } from '../src/screens/game/HomePage.testIds';
 import {
   busyOverlay,
   DEFAULT_PIN,
@@ -24,8 +25,8 @@ import {
   test,
   waitForStoredState,
 } from './support';
-import { BIND_CONTACT_IDS } from '../src/screens/onboarding/BindContact.testIds';
-import { SET_PIN_IDS } from '../src/screens/onboarding/SetPin.testIds';
+import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
 
 const BIP39_TEST_MNEMONIC =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -45,8 +46,8 @@ test('a new wallet with referral code 1 opens the home page, alone, and stays af
 
   // The home page is the only screen: nothing of the onboarding stack is left.
   await expect(page.getByTestId(homeIds.page)).toBeVisible();
-  await expect(page.getByTestId(INITIAL_PAGE_IDS.root)).toHaveCount(0);
-  await expect(page.getByTestId(BIND_CONTACT_IDS.root)).toHaveCount(0);
+  await expect(page.getByTestId(initialPageIds.root)).toHaveCount(0);
+  await expect(page.getByTestId(bindContactIds.root)).toHaveCount(0);
 
   const state = await waitForStoredState(page, (s) => (s.wallet.wallet?.address ?? '') !== '');
   const wallet = state.wallet.wallet ?? {};
@@ -66,7 +67,7 @@ test('a new wallet with referral code 1 opens the home page, alone, and stays af
 
   await page.reload();
   await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId(INITIAL_PAGE_IDS.root)).toHaveCount(0);
+  await expect(page.getByTestId(initialPageIds.root)).toHaveCount(0);
 });
 
 test.describe('import', () => {
@@ -97,20 +98,20 @@ test.describe('import', () => {
 
   test('refuses a private key typed with its own "0x"', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId(INITIAL_PAGE_IDS.import).click();
+    await page.getByTestId(initialPageIds.import).click();
     await pressAlertButton(page, en['Accept and enter']);
     await fillImportScreen(page, { privateKey: `0x${KEY_VECTOR}` });
-    await page.getByTestId(SET_PIN_IDS.input).fill(DEFAULT_PIN);
-    await page.getByTestId(SET_PIN_IDS.next).click();
-    await page.getByTestId(BIND_CONTACT_IDS.input).fill('1');
-    await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+    await page.getByTestId(setPinIds.input).fill(DEFAULT_PIN);
+    await page.getByTestId(setPinIds.next).click();
+    await page.getByTestId(bindContactIds.input).fill('1');
+    await page.getByTestId(bindContactIds.finish).click();
     await expectAlert(page, {
       title: en['Import Error'],
       message: en['Invalid Private Key'],
       buttons: [en.Confirm],
     });
     await pressAlertButton(page, en.Confirm);
-    await expect(page.getByTestId(BIND_CONTACT_IDS.input)).toHaveValue('1');
+    await expect(page.getByTestId(bindContactIds.input)).toHaveValue('1');
     await expect(busyOverlay(page)).toBeHidden();
     expect((await readStoredState(page))?.wallet.wallet?.address ?? '').toBe('');
   });
@@ -123,7 +124,7 @@ test('a newer published version covers the page with "Please update" and asks to
   await devnet.publishVersion('1.0.1');
   await recordAppearances(page, {
     overlay: { text: en['Please update'] },
-    alert: { testId: 'alert' },
+    alert: { testId: overlayIds.alert },
   });
   await openApp(page);
   await expectAlert(page, {
@@ -146,14 +147,14 @@ test("the published version equal to the app's shows no overlay and no alert", a
   await openApp(page);
   await page.waitForTimeout(2000);
   await expect(page.getByText(en['Please update'])).toHaveCount(0);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId(overlayIds.alert)).toHaveCount(0);
 });
 
 test('a stored wallet opens straight on the home page, never the initial page', async ({
   page,
 }) => {
   const address = await seedWallet(page, { privateKey: KEY_VECTOR }, { game: { locale: 'en' } });
-  await recordAppearances(page, { initial: { testId: INITIAL_PAGE_IDS.root } });
+  await recordAppearances(page, { initial: { testId: initialPageIds.root } });
   await openApp(page);
   await expect(page.getByTestId(homeIds.page)).toBeVisible();
   expect(await readAppearances(page)).not.toHaveProperty('initial');

@@ -9,7 +9,7 @@ import { toFixedText } from '../src/common/decimal';
 import { getEllipsisWalletAddress } from '../src/common/helpers';
 import { en } from '../src/common/i18n/en';
 import { zh } from '../src/common/i18n/zh';
-import { dialogIds } from '../src/screens/game/dialogs/testIds';
+import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import {
   DEFAULT_PIN,
   TEAM,

@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import { Decimal, toFixedText } from '../src/common/decimal';
 import { en } from '../src/common/i18n/en';
 import { zh } from '../src/common/i18n/zh';
-import { dialogIds } from '../src/screens/game/dialogs/testIds';
-import { recordIds } from '../src/screens/wallet/testIds';
+import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
+import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
 import {
   TEAM,
   RUNNING_STAT,

@@ -10,15 +10,17 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/common/i18n/en';
 import { zh } from '../src/common/i18n/zh';
 import { settings } from '../src/config';
-import { dialogIds } from '../src/screens/game/dialogs/testIds';
+import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import { referralIds } from '../src/screens/game/tabs/ReferralTab.testIds';
 import { vaultIds } from '../src/screens/game/tabs/VaultTab.testIds';
 import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { BACKUP_IDS } from '../src/screens/onboarding/Backup.testIds';
-import { IMPORT_WALLET_IDS } from '../src/screens/onboarding/ImportWallet.testIds';
-import { VERIFY_MNEMONIC_IDS } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { cardIds, recordIds, settingsIds } from '../src/screens/wallet/testIds';
-import { commonViewIds } from '../src/common/views/testIds';
+import { backupIds } from '../src/screens/onboarding/Backup.testIds';
+import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
+import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
+import { referralCardIds as cardIds } from '../src/screens/wallet/ReferralCard.testIds';
+import { systemSettingsIds as settingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
+import { commonViewIds } from '../src/common/views/views.testIds';
 import {
   DEFAULT_PIN,
   WEB_URL,
@@ -122,7 +124,7 @@ test.describe('wallet tab', () => {
     await expectAlert(page, { title: 'Incorrect PIN code', buttons: ['Confirm'] });
     await pressAlertButton(page, 'Confirm');
     await expect(page.getByText('Exporting')).toHaveCount(0);
-    await expect(page.getByTestId(BACKUP_IDS.root)).toHaveCount(0);
+    await expect(page.getByTestId(backupIds.root)).toHaveCount(0);
 
     await page.getByTestId(dialogIds.pinInput).fill(DEFAULT_PIN);
     await page.getByTestId(dialogIds.pinConfirm).click();
@@ -131,26 +133,26 @@ test.describe('wallet tab', () => {
     // "Exporting" alone, not under the page's "Sending"
     await expect(page.getByTestId(runningRoundIds.sending)).toHaveCount(0);
     await shoot(page, 'wallet-tab-exporting-en');
-    await expect(page.getByTestId(BACKUP_IDS.root)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(backupIds.root)).toBeVisible({ timeout: 10_000 });
     // the overlay's 2 s, less what the check above may have lost in starting
     expect(Date.now() - exportingFrom).toBeGreaterThanOrEqual(1_500);
     await expect(page.getByText('Exporting')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Backup Wallet' })).toBeVisible();
-    const words = (await page.getByTestId(BACKUP_IDS.mnemonic).innerText()).trim().split(/\s+/);
+    const words = (await page.getByTestId(backupIds.mnemonic).innerText()).trim().split(/\s+/);
     expect(words).toHaveLength(12);
 
-    await page.getByTestId(BACKUP_IDS.next).click();
-    await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.root)).toBeVisible();
+    await page.getByTestId(backupIds.next).click();
+    await expect(page.getByTestId(verifyMnemonicIds.root)).toBeVisible();
     const chips = await Promise.all(
-      words.map((_, i) => page.getByTestId(VERIFY_MNEMONIC_IDS.chip(i)).innerText()),
+      words.map((_, i) => page.getByTestId(verifyMnemonicIds.chip(i)).innerText()),
     );
     const used = new Set<number>();
     for (const word of words) {
       const index = chips.findIndex((chip, i) => chip.trim() === word && !used.has(i));
       used.add(index);
-      await page.getByTestId(VERIFY_MNEMONIC_IDS.chip(index)).click();
+      await page.getByTestId(verifyMnemonicIds.chip(index)).click();
     }
-    await page.getByTestId(VERIFY_MNEMONIC_IDS.confirm).click();
+    await page.getByTestId(verifyMnemonicIds.confirm).click();
     await expectAlert(page, { title: '', buttons: ['Cancel', 'Confirm'] });
     await pressAlertButton(page, 'Confirm');
 
@@ -176,7 +178,7 @@ test.describe('wallet tab', () => {
 
     await page.getByTestId(walletTabIds.importWallet).click();
     await pressAlertButton(page, 'Understood');
-    await expect(page.getByTestId(IMPORT_WALLET_IDS.root)).toBeVisible();
+    await expect(page.getByTestId(importWalletIds.root)).toBeVisible();
     await goBack(page);
 
     await page.getByTestId(walletTabIds.receive).click();

@@ -4,15 +4,17 @@
 import { Wallet } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { homeIds } from '../src/screens/game/testIds';
-import { BACKUP_IDS } from '../src/screens/onboarding/Backup.testIds';
-import { BIND_CONTACT_IDS } from '../src/screens/onboarding/BindContact.testIds';
-import { SET_PIN_IDS } from '../src/screens/onboarding/SetPin.testIds';
-import { VERIFY_MNEMONIC_IDS } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { WEB_VIEWER_IDS } from '../src/screens/wallet/WebViewer.testIds';
-import { receiveIds, recordIds, settingsIds } from '../src/screens/wallet/testIds';
+import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { backupIds } from '../src/screens/onboarding/Backup.testIds';
+import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
+import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
+import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
+import { receiveIds } from '../src/screens/wallet/Receive.testIds';
+import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
 import { settings } from '../src/config';
-import { commonViewIds } from '../src/common/views/testIds';
+import { commonViewIds } from '../src/common/views/views.testIds';
 import {
   DEFAULT_PIN,
   HOUSE_REFERRAL_CODE,
@@ -31,7 +33,7 @@ import {
   waitForStoredState,
 } from './support';
 
-test.use({ round: 'inactive' });
+test.use({ phase: 'inactive' });
 
 const PROMPT_INPUT_ID = 'prompt-input';
 
@@ -57,19 +59,19 @@ async function importFromReceive(page: Page, privateKey: string): Promise<void> 
   await expectAlert(page, { title: 'Warning', buttons: ['Cancel', 'Understood'] });
   await pressAlertButton(page, 'Understood');
   await fillImportScreen(page, { privateKey });
-  await page.getByTestId(SET_PIN_IDS.input).fill(DEFAULT_PIN);
-  await page.getByTestId(SET_PIN_IDS.next).click();
-  await page.getByTestId(BIND_CONTACT_IDS.input).fill(HOUSE_REFERRAL_CODE);
-  await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+  await page.getByTestId(setPinIds.input).fill(DEFAULT_PIN);
+  await page.getByTestId(setPinIds.next).click();
+  await page.getByTestId(bindContactIds.input).fill(HOUSE_REFERRAL_CODE);
+  await page.getByTestId(bindContactIds.finish).click();
   await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 60_000 });
 }
 
 async function shownRecordHashes(page: Page): Promise<string[]> {
   const ids = await page
-    .getByTestId(recordIds.list)
-    .locator('[data-testid^="record-0x"]')
+    .getByTestId(transactionListIds.list)
+    .locator(`[data-testid^="${transactionListIds.row('0x')}"]`)
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.slice('record-'.length));
+  return ids.map((id) => id.slice(transactionListIds.row('').length));
 }
 
 test('receive: balance, QR code, copy toast, and the backup that removes the mnemonic', async ({
@@ -108,14 +110,14 @@ test('receive: balance, QR code, copy toast, and the backup that removes the mne
   await page.getByTestId(receiveIds.backup).click();
   await answerPinPrompt(page, DEFAULT_PIN);
   await expect(page.getByText('Exporting')).toBeVisible();
-  await expect(page.getByTestId(BACKUP_IDS.root)).toBeVisible({ timeout: 10_000 });
-  const words = (await page.getByTestId(BACKUP_IDS.mnemonic).innerText()).trim().split(/\s+/);
+  await expect(page.getByTestId(backupIds.root)).toBeVisible({ timeout: 10_000 });
+  const words = (await page.getByTestId(backupIds.mnemonic).innerText()).trim().split(/\s+/);
   expect(words).toHaveLength(12);
-  await page.getByTestId(BACKUP_IDS.next).click();
+  await page.getByTestId(backupIds.next).click();
 
-  await expect(page.getByTestId(VERIFY_MNEMONIC_IDS.root)).toBeVisible();
+  await expect(page.getByTestId(verifyMnemonicIds.root)).toBeVisible();
   const chips = await Promise.all(
-    words.map((_, i) => page.getByTestId(VERIFY_MNEMONIC_IDS.chip(i)).innerText()),
+    words.map((_, i) => page.getByTestId(verifyMnemonicIds.chip(i)).innerText()),
   );
   const chipWords = chips.map((text) => text.trim());
   expect([...chipWords].sort()).toEqual([...words].sort());
@@ -124,9 +126,9 @@ test('receive: balance, QR code, copy toast, and the backup that removes the mne
   for (const word of words) {
     const index = chipWords.findIndex((chip, i) => chip === word && !used.has(i));
     used.add(index);
-    await page.getByTestId(VERIFY_MNEMONIC_IDS.chip(index)).click();
+    await page.getByTestId(verifyMnemonicIds.chip(index)).click();
   }
-  await page.getByTestId(VERIFY_MNEMONIC_IDS.confirm).click();
+  await page.getByTestId(verifyMnemonicIds.confirm).click();
   await expectAlert(page, { title: '', buttons: ['Cancel', 'Confirm'] });
   await pressAlertButton(page, 'Confirm');
 
@@ -148,7 +150,7 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
   await openApp(page);
   const openSettings = async () => {
     await page.getByTestId(commonViewIds.settingButton).click();
-    await expect(page.getByTestId(settingsIds.root)).toBeVisible();
+    await expect(page.getByTestId(systemSettingsIds.root)).toBeVisible();
   };
   const reloadToSettings = async () => {
     await page.reload();
@@ -156,43 +158,43 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
     await openSettings();
   };
   const expectFaq = async (locale: 'en' | 'zh') => {
-    await page.getByTestId(settingsIds.support).click();
-    await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
+    await page.getByTestId(systemSettingsIds.support).click();
+    await expect(page.getByTestId(webViewerIds.frame)).toHaveAttribute(
       'src',
       settings.pages.faq[locale],
     );
     await goBack(page);
   };
   const chooseLanguage = async (from: 'en' | 'zh', to: 'en' | 'zh') => {
-    await page.getByTestId(settingsIds.language).click();
-    await expect(page.getByTestId(settingsIds.checked(from))).toBeVisible();
-    await page.getByTestId(settingsIds.option(to)).click();
-    await expect(page.getByTestId(settingsIds.root)).toBeVisible();
+    await page.getByTestId(systemSettingsIds.language).click();
+    await expect(page.getByTestId(systemSettingsIds.checked(from))).toBeVisible();
+    await page.getByTestId(systemSettingsIds.option(to)).click();
+    await expect(page.getByTestId(systemSettingsIds.root)).toBeVisible();
   };
   const barTitle = (text: string) =>
     page.getByText(text, { exact: true }).filter({ visible: true });
 
   await openSettings();
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('CNY');
-  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
-  await expect(page.getByTestId(settingsIds.version)).toContainText('1.0.0');
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('CNY');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(systemSettingsIds.version)).toContainText('1.0.0');
   await shoot(page, 'settings-zh');
   await expectFaq('zh');
 
   // left with the back arrow, the language screen changes nothing
-  await page.getByTestId(settingsIds.language).click();
+  await page.getByTestId(systemSettingsIds.language).click();
   await shoot(page, 'select-language-zh');
   await goBack(page);
-  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('简体中文');
   await chooseLanguage('zh', 'en');
-  await expect(page.getByTestId(settingsIds.language)).toContainText('English');
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('Currency');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('English');
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('Currency');
   await expect(barTitle('Setting')).toBeVisible();
 
-  await page.getByTestId(settingsIds.currency).click();
-  await expect(page.getByTestId(settingsIds.checked('CNY'))).toBeVisible();
-  await page.getByTestId(settingsIds.option('USD')).click();
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('USD');
+  await page.getByTestId(systemSettingsIds.currency).click();
+  await expect(page.getByTestId(systemSettingsIds.checked('CNY'))).toBeVisible();
+  await page.getByTestId(systemSettingsIds.option('USD')).click();
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('USD');
   await shoot(page, 'settings-en');
 
   await waitForStoredState(
@@ -200,19 +202,19 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
     (state) => state.game.locale === 'en' && state.game.currency === 'USD',
   );
   await reloadToSettings();
-  await expect(page.getByTestId(settingsIds.language)).toContainText('English');
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('USD');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('English');
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('USD');
   await expectFaq('en');
 
   await chooseLanguage('en', 'zh');
-  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('货币');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('货币');
   await expect(barTitle('设置')).toBeVisible();
 
   await waitForStoredState(page, (state) => state.game.locale === 'zh');
   await reloadToSettings();
-  await expect(page.getByTestId(settingsIds.language)).toContainText('简体中文');
-  await expect(page.getByTestId(settingsIds.currency)).toContainText('USD');
+  await expect(page.getByTestId(systemSettingsIds.language)).toContainText('简体中文');
+  await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('USD');
   await expectFaq('zh');
 
   // the wallet screens in Chinese, for looking at
@@ -221,7 +223,7 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
   await expect(page.getByTestId(receiveIds.balance)).toHaveText('余额: 0.000000ETH');
   await shoot(page, 'receive-zh');
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(recordIds.empty)).toContainText('暂无转账记录');
+  await expect(page.getByTestId(transactionListIds.empty)).toContainText('暂无转账记录');
   await shoot(page, 'records-empty-zh');
 });
 
@@ -266,14 +268,14 @@ test('records: newest first, per wallet, kept across imports', async ({ page }) 
 
   await openReceive(page);
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(recordIds.list)).toBeVisible();
+  await expect(page.getByTestId(transactionListIds.list)).toBeVisible();
   expect(await shownRecordHashes(page)).toEqual([hash(3), hash(2), hash(1)]);
-  await expect(page.getByTestId(recordIds.status(hash(2)))).toHaveText('Send Failed');
-  await expect(page.getByTestId(recordIds.amount(hash(2)))).toHaveText('-0.000000ETH');
+  await expect(page.getByTestId(transactionListIds.status(hash(2)))).toHaveText('Send Failed');
+  await expect(page.getByTestId(transactionListIds.amount(hash(2)))).toHaveText('-0.000000ETH');
   await shoot(page, 'records-en');
 
-  await page.getByTestId(recordIds.row(hash(3))).click();
-  await expect(page.getByTestId(WEB_VIEWER_IDS.frame)).toHaveAttribute(
+  await page.getByTestId(transactionListIds.row(hash(3))).click();
+  await expect(page.getByTestId(webViewerIds.frame)).toHaveAttribute(
     'src',
     `${settings.txPageBase.replace(/\/+$/, '')}/tx/${hash(3)}`,
   );
@@ -283,13 +285,13 @@ test('records: newest first, per wallet, kept across imports', async ({ page }) 
   await importFromReceive(page, second.privateKey.slice(2));
   await openReceive(page);
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(recordIds.empty)).toContainText('No sending record');
+  await expect(page.getByTestId(transactionListIds.empty)).toContainText('No sending record');
   await shoot(page, 'records-empty-en');
   await goBack(page);
 
   await importFromReceive(page, first.privateKey.slice(2));
   await openReceive(page);
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(recordIds.list)).toBeVisible();
+  await expect(page.getByTestId(transactionListIds.list)).toBeVisible();
   expect(await shownRecordHashes(page)).toEqual([hash(3), hash(2), hash(1)]);
 });

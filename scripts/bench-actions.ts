@@ -15,12 +15,13 @@ import {
   hashPin,
   openKeystore,
   openMnemonic,
+  encryptKeystore,
   sealMnemonic,
-} from '../src/actions/secrets';
-import { createTestStore } from '../src/actions/testSupport';
+} from '../src/secrets';
+import { createTestStore } from '../test/support/node';
 import { provider as gameProvider } from '../src/chain/gameContract';
 import { buyXid } from '../src/chain/gameQueries';
-import { getKeyStore, pointEndpointsForTests, provider } from '../src/chain/provider';
+import { pointEndpointsForTests, provider } from '../src/chain/provider';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PIN = 'Bench9Pin';
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   // setWallet and its steps
   const pinHash = await hashPin(PIN);
   await measure('setWallet: bcrypt hash', () => hashPin(PIN));
-  await measure('setWallet: keystore scrypt', () => getKeyStore(source.privateKey, PIN));
+  await measure('setWallet: keystore scrypt', () => encryptKeystore(source.privateKey, PIN));
   await measure('setWallet: mnemonic scrypt', () => sealMnemonic(phrase, PIN));
   await measure('setWallet (whole)', async () => {
     const app = createTestStore();

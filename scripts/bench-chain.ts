@@ -11,8 +11,9 @@ import {
   getPlayerVaults,
   getTimeLeft,
 } from '../src/chain/gameQueries';
-import { getKeyStore, getTxReceiptData, pointEndpointsForTests } from '../src/chain/provider';
-import { startFaultyEndpoint } from '../src/chain/testing/faultyEndpoint';
+import { getTxReceiptData, pointEndpointsForTests } from '../src/chain/provider';
+import { encryptKeystore } from '../src/secrets';
+import { startFaultyEndpoint } from '../test/support/node';
 
 const KEYSTORE_RUNS = 5;
 
@@ -50,13 +51,15 @@ async function main(): Promise<void> {
     if (missing > 0) console.log(`  WARNING: ${missing} read(s) delivered nothing`);
 
     const key = chain.accounts[3]!.privateKey;
-    const keystoreMs = await timeMs(() => getKeyStore(key, 'pin123'), KEYSTORE_RUNS);
+    const keystoreMs = await timeMs(() => encryptKeystore(key, 'pin123'), KEYSTORE_RUNS);
     const salt = new Uint8Array(32);
     const scryptMs = await timeMs(
       () => scrypt(new TextEncoder().encode('pin123'), salt, 4096, 8, 1, 32),
       KEYSTORE_RUNS,
     );
-    console.log(`getKeyStore: ${keystoreMs.toFixed(1)} ms per keystore (mean of ${KEYSTORE_RUNS})`);
+    console.log(
+      `encryptKeystore: ${keystoreMs.toFixed(1)} ms per keystore (mean of ${KEYSTORE_RUNS})`,
+    );
     console.log(`bare scrypt N=4096 r=8 p=1: ${scryptMs.toFixed(1)} ms (mean of ${KEYSTORE_RUNS})`);
   } finally {
     await counter.stop();

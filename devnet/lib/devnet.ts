@@ -29,8 +29,6 @@ export const DEFAULT_SCHEDULE_DELAY = 300;
 export type DevnetOptions = {
   /** round 1 running (default), scheduled (starts after scheduleDelaySeconds) or inactive (round 0) */
   phase?: RoundPhase;
-  /** older name of `phase`; 'none' means 'inactive' */
-  round?: RoundPhase | 'none';
   scheduleDelaySeconds?: number;
   /** round time in seconds (default one hour) */
   roundTime?: number;
@@ -81,13 +79,8 @@ export type Devnet = DevnetCommands & {
   stop(): Promise<void>;
 };
 
-function resolvePhase(options: DevnetOptions): RoundPhase {
-  const raw = options.phase ?? options.round ?? 'running';
-  return raw === 'none' ? 'inactive' : raw;
-}
-
 export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
-  const phase = resolvePhase(options);
+  const phase = options.phase ?? 'running';
   // The gap between rounds is always the game's 60 s (so `end-round` schedules the next
   // round 60 s ahead); a scheduled round 1 starts after its own delay.
   const seed = validateSeedOptions({

@@ -2,12 +2,14 @@
 // flows that G and H's journeys start from. Controls are found by testID, so the
 // helpers work in both languages.
 import { expect, type Page } from '@playwright/test';
-import { BIND_CONTACT_IDS } from '../../src/screens/onboarding/BindContact.testIds';
-import { IMPORT_WALLET_IDS } from '../../src/screens/onboarding/ImportWallet.testIds';
-import { INITIAL_PAGE_IDS } from '../../src/screens/onboarding/InitialPage.testIds';
-import { SET_PIN_IDS } from '../../src/screens/onboarding/SetPin.testIds';
-import { homeIds } from '../../src/screens/game/testIds';
-import { commonViewIds } from '../../src/common/views/testIds';
+import { bindContactIds } from '../../src/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '../../src/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '../../src/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '../../src/screens/onboarding/SetPin.testIds';
+import { homeIds } from '../../src/screens/game/HomePage.testIds';
+import { commonViewIds } from '../../src/common/views/views.testIds';
+import { overlayIds } from '../../src/app/overlays/overlays.testIds';
+import { notificationIds } from '../../src/app/notification/NotificationHost.testIds';
 import { WEB_URL } from './ports';
 
 export const DEFAULT_PIN = 'Quorvel2024';
@@ -15,13 +17,6 @@ export const HOUSE_REFERRAL_CODE = '1';
 /** wallet creation waits 2 s after the referral check and then derives and encrypts */
 const WALLET_STORED_TIMEOUT_MS = 60_000;
 
-export const ALERT_IDS = {
-  alert: 'alert',
-  title: 'alert-title',
-  message: 'alert-message',
-  button: (index: number) => `alert-button-${index}`,
-} as const;
-export const NOTIFICATION_ID = 'in-app-notification';
 /** the one button of an alert given no buttons (the app's overlay host default) */
 export const PLAIN_ALERT_BUTTON = 'OK';
 
@@ -29,13 +24,13 @@ export const PLAIN_ALERT_BUTTON = 'OK';
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, WEB_URL).toString());
   await expect(
-    page.getByTestId(INITIAL_PAGE_IDS.root).or(page.getByTestId(homeIds.page)).first(),
+    page.getByTestId(initialPageIds.root).or(page.getByTestId(homeIds.page)).first(),
   ).toBeVisible({
     timeout: 30_000,
   });
 }
 
-export const alert = (page: Page) => page.getByTestId(ALERT_IDS.alert);
+export const alert = (page: Page) => page.getByTestId(overlayIds.alert);
 
 /** Waits for the alert and checks its title (and message and button texts when given). */
 export async function expectAlert(
@@ -44,10 +39,10 @@ export async function expectAlert(
 ): Promise<void> {
   const box = alert(page);
   await expect(box).toBeVisible();
-  await expect(box.getByTestId(ALERT_IDS.title)).toHaveText(expected.title);
+  await expect(box.getByTestId(overlayIds.title)).toHaveText(expected.title);
   if (expected.message !== undefined) {
-    if (expected.message === '') await expect(box.getByTestId(ALERT_IDS.message)).toHaveCount(0);
-    else await expect(box.getByTestId(ALERT_IDS.message)).toHaveText(expected.message);
+    if (expected.message === '') await expect(box.getByTestId(overlayIds.message)).toHaveCount(0);
+    else await expect(box.getByTestId(overlayIds.message)).toHaveText(expected.message);
   }
   if (expected.buttons) {
     await expect(box.getByRole('button')).toHaveText(expected.buttons);
@@ -62,7 +57,7 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 
 /** Presses the alert's button at this position (0 = first), whatever the language. */
 export async function pressAlertButtonAt(page: Page, index: number): Promise<void> {
-  await alert(page).getByTestId(ALERT_IDS.button(index)).click();
+  await alert(page).getByTestId(overlayIds.button(index)).click();
 }
 
 export interface OnboardingOptions {
@@ -78,18 +73,18 @@ async function fromInitialPageToReferral(
   pin: string,
 ): Promise<void> {
   await page
-    .getByTestId(button === 'create' ? INITIAL_PAGE_IDS.create : INITIAL_PAGE_IDS.import)
+    .getByTestId(button === 'create' ? initialPageIds.create : initialPageIds.import)
     .click();
   await pressAlertButtonAt(page, 1); // "Accept and enter"
   await fillImport();
-  await page.getByTestId(SET_PIN_IDS.input).fill(pin);
-  await page.getByTestId(SET_PIN_IDS.next).click();
-  await expect(page.getByTestId(BIND_CONTACT_IDS.root)).toBeVisible();
+  await page.getByTestId(setPinIds.input).fill(pin);
+  await page.getByTestId(setPinIds.next).click();
+  await expect(page.getByTestId(bindContactIds.root)).toBeVisible();
 }
 
 async function finishWithReferral(page: Page, code: string): Promise<void> {
-  await page.getByTestId(BIND_CONTACT_IDS.input).fill(code);
-  await page.getByTestId(BIND_CONTACT_IDS.finish).click();
+  await page.getByTestId(bindContactIds.input).fill(code);
+  await page.getByTestId(bindContactIds.finish).click();
   await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: WALLET_STORED_TIMEOUT_MS });
 }
 
@@ -112,15 +107,15 @@ export async function fillImportScreen(
   page: Page,
   secret: { mnemonic: string } | { privateKey: string },
 ): Promise<void> {
-  await expect(page.getByTestId(IMPORT_WALLET_IDS.root)).toBeVisible();
+  await expect(page.getByTestId(importWalletIds.root)).toBeVisible();
   if ('mnemonic' in secret) {
-    await page.getByTestId(IMPORT_WALLET_IDS.mnemonicTab).click();
-    await page.getByTestId(IMPORT_WALLET_IDS.input).fill(secret.mnemonic);
+    await page.getByTestId(importWalletIds.mnemonicTab).click();
+    await page.getByTestId(importWalletIds.input).fill(secret.mnemonic);
   } else {
-    await page.getByTestId(IMPORT_WALLET_IDS.privateKeyTab).click();
-    await page.getByTestId(IMPORT_WALLET_IDS.input).fill(secret.privateKey);
+    await page.getByTestId(importWalletIds.privateKeyTab).click();
+    await page.getByTestId(importWalletIds.input).fill(secret.privateKey);
   }
-  await page.getByTestId(IMPORT_WALLET_IDS.confirm).click();
+  await page.getByTestId(importWalletIds.confirm).click();
 }
 
 /** Imports a wallet through the UI from the initial page; ends on the home page. */
@@ -147,7 +142,7 @@ export async function goOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
 }
 
-export const notification = (page: Page) => page.getByTestId(NOTIFICATION_ID);
+export const notification = (page: Page) => page.getByTestId(notificationIds.host);
 
 /** The busy overlay ("Creating", "Importing", "Sending", ...); check it with toBeVisible/toBeHidden. */
 export const busyOverlay = (page: Page) => page.getByTestId(commonViewIds.spinner);

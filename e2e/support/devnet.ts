@@ -11,7 +11,7 @@ import { forwardMovedPorts } from './portRemap';
 export type { RoundPhase };
 
 export interface JourneyDevnet extends ChainControl {
-  readonly round: RoundPhase;
+  readonly phase: RoundPhase;
 }
 
 /** Further settings of the fresh devnet (the ports and the phase are the fixture's). */
@@ -21,22 +21,22 @@ export type JourneyDevnetOptions = Pick<
 >;
 
 export interface JourneyFixtures {
-  /** choose per file or per describe block with `test.use({ round: 'scheduled' })` */
-  round: RoundPhase;
-  /** e.g. `test.use({ round: 'scheduled', devnetOptions: { scheduleDelaySeconds: 20 } })` */
+  /** choose per file or per describe block with `test.use({ phase: 'scheduled' })` */
+  phase: RoundPhase;
+  /** e.g. `test.use({ phase: 'scheduled', devnetOptions: { scheduleDelaySeconds: 20 } })` */
   devnetOptions: JourneyDevnetOptions;
   devnet: JourneyDevnet;
 }
 
 export const test = base.extend<JourneyFixtures>({
-  round: ['running', { option: true }],
+  phase: ['running', { option: true }],
   devnetOptions: [{}, { option: true }],
   devnet: [
-    async ({ round, devnetOptions }, provide) => {
+    async ({ phase, devnetOptions }, provide) => {
       // The web build already holds the deployment it was built with; leave the file alone.
       const devnet = await startDevnet({
         ...devnetOptions,
-        phase: round,
+        phase,
         writeDeploymentFile: false,
       });
       const chain = await connectChain({
@@ -47,7 +47,7 @@ export const test = base.extend<JourneyFixtures>({
         throw error;
       });
       try {
-        await provide(Object.assign(chain, { round }));
+        await provide(Object.assign(chain, { phase }));
       } finally {
         chain.close();
         await devnet.stop();

@@ -5,11 +5,12 @@
 import { expect, type Page } from '@playwright/test';
 import { en } from '../../src/common/i18n/en';
 import { zh } from '../../src/common/i18n/zh';
-import { dialogIds } from '../../src/screens/game/dialogs/testIds';
+import { dialogIds } from '../../src/screens/game/dialogs/dialogs.testIds';
 import { runningRoundIds } from '../../src/screens/game/running/RunningRoundPage.testIds';
 import { statsIds } from '../../src/screens/game/stats/StatsPanels.testIds';
 import { purchaseIds } from '../../src/screens/game/tabs/PurchaseTab.testIds';
-import { ALERT_IDS, DEFAULT_PIN, alert, openApp, pressAlertButtonAt } from './app';
+import { overlayIds } from '../../src/app/overlays/overlays.testIds';
+import { DEFAULT_PIN, alert, openApp, pressAlertButtonAt } from './app';
 import { waitForStoredState, type SliceRecord } from './storage';
 import { seedWallet } from './wallet';
 
@@ -96,7 +97,7 @@ export async function buySeedsThroughUi(
 
 /** Waits for the outcome alert of a transaction ("success" or "failed"), in either language. */
 export async function expectOutcome(page: Page, outcome: 'success' | 'failed'): Promise<void> {
-  const title = alert(page).getByTestId(ALERT_IDS.title);
+  const title = alert(page).getByTestId(overlayIds.title);
   await expect(title).toBeVisible({ timeout: OUTCOME_TIMEOUT_MS });
   expect(outcome === 'success' ? SUCCESS_TITLES : FAILED_TITLES).toContain(
     (await title.textContent())?.trim(),

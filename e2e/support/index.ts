@@ -18,7 +18,7 @@
  * Writing a journey (`e2e/<area>*.e2e.ts`):
  *
  *   import { test, expect, openApp, createWalletThroughUi, readStoredWallet } from './support';
- *   test.use({ round: 'scheduled' });           // optional: 'running' (default) | 'scheduled' | 'inactive'
+ *   test.use({ phase: 'scheduled' });           // optional: 'running' (default) | 'scheduled' | 'inactive'
  *   test('buys seeds', async ({ page, devnet }) => {
  *     await openApp(page);                       // waits for the initial page or the home page
  *     await createWalletThroughUi(page);         // PIN DEFAULT_PIN, referral code 1; ends on the home page
@@ -56,10 +56,10 @@
  *   - `stopChain()` / `startChain()`: the app's two endpoints stop answering (8545 refuses
  *     connections, /rpc answers 502) and come back; the chain, its clock and these helpers
  *     go on. For "Send Failed": stop after the PIN dialog opens, confirm the PIN, then start.
- *   Note on prices: the fee the app shows ("price of one seed x count") buys just under
- *   the count (the price rises along the way), so a count of 1 buys 0.9999995 seeds,
- *   which takes neither the lead nor adds time; a count of 1.5 or 2 does.
- * - `round`: the phase the devnet leaves round 1 in; set with `test.use`.
+ *   Note on prices: the app's fee ("price of one seed x count", rounded up to 6 decimals)
+ *   buys at least the count, so a count of 1 takes the lead and adds time; `buyAs` with
+ *   `seeds` pays the exact cost, which buys exactly that many.
+ * - `phase`: how the devnet leaves round 1 (running, scheduled, inactive); set with `test.use`.
  * - `devnetOptions`: `{ scheduleDelaySeconds?, roundTime?, prices? }` for the devnet;
  *   set with `test.use`. `devnet.remote` is the devnet's connection (contracts, wallets,
  *   raw JSON-RPC) for anything the helpers do not cover.

@@ -19,7 +19,7 @@ import {
   updateTransaction,
   withdrawEth,
 } from './index';
-import { createTestStore } from './testSupport';
+import { createTestStore } from '../../test/support/node';
 
 jest.setTimeout(60_000);
 

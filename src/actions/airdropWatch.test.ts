@@ -1,7 +1,7 @@
 import type { AirDropEvent } from '../chain/airdrop';
 import { initialWalletState } from '../store/walletSlice';
 import { watchAirdrops } from './airdropWatch';
-import { createTestStore } from './testSupport';
+import { createTestStore } from '../../test/support';
 
 const mockListeners = new Set<(event: AirDropEvent) => void>();
 jest.mock('../chain/airdrop', () => ({

@@ -1,7 +1,7 @@
 import { getRoundInfo } from '../chain/gameQueries';
 import type { PastRoundInfo } from '../store/types';
 import { readFinishedRound } from './finishedRound';
-import { createTestStore } from './testSupport';
+import { createTestStore } from '../../test/support';
 
 jest.mock('../chain/gameQueries', () => ({ getRoundInfo: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { getRoundInfo } from '../chain/gameQueries';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { PastRoundInfo } from '../store/types';
-import { describeError } from './redact';
+import { describeError } from '../secrets';
 
 /**
  * Reads round `round`'s record, the winner's address included. Resolves undefined when

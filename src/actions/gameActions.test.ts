@@ -14,7 +14,7 @@ import {
   updateRate,
   updateTimeLeft,
 } from './gameActions';
-import { createTestStore } from './testSupport';
+import { createTestStore } from '../../test/support';
 
 jest.mock('../chain/gameQueries', () => ({
   getBuyPrice: jest.fn(),

@@ -12,7 +12,7 @@ import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import { gameActions } from '../store/gameSlice';
 import type { AirdropRecord, Currency, Locale } from '../store/types';
-import { describeError } from './redact';
+import { describeError } from '../secrets';
 
 export const changeLanguage = (locale: Locale) => gameActions.CHANGE_LANGUAGE({ locale });
 export const setAirdrop = (airdrop: AirdropRecord) => gameActions.SET_AIRDROP({ airdrop });

@@ -6,3 +6,5 @@ export * from './registerName';
 export * from './gameActions';
 export * from './finishedRound';
 export { watchAirdrops } from './airdropWatch';
+export * from './onboarding';
+export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

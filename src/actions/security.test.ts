@@ -5,9 +5,8 @@ import { Wallet, type ContractTransactionResponse } from 'ethers';
 import { buyXid } from '../chain/gameQueries';
 import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { createPersistedStore } from '../store';
-import { createMemoryStorage, type MemoryStorage } from '../store/memoryStorage';
+import { createMemoryStorage, type MemoryStorage, TEST_PIN, WRONG_PIN } from '../../test/support';
 import { buyWithEth } from './signing';
-import { TEST_PIN, WRONG_PIN } from './testSupport';
 import { revealMnemonic, setWallet, verifyPin } from './walletActions';
 
 jest.mock('../chain/gameQueries', () => ({

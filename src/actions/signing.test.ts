@@ -5,7 +5,7 @@ import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { emptyWalletRecord } from '../store/walletSlice';
 import { registerName } from './registerName';
 import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
-import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from './testSupport';
+import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 
 const GAME = '0x' + '99'.repeat(20);
 

@@ -11,8 +11,7 @@ import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { WalletState } from '../store/types';
 import { walletActions } from '../store/walletSlice';
-import { describeError } from './redact';
-import { openKeystore } from './secrets';
+import { describeError, openKeystore } from '../secrets';
 import { addTransaction } from './transactions';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */

@@ -4,7 +4,7 @@ import { getTxReceiptData } from '../chain/provider';
 import { TRANSFER_STATUS } from '../store/constants';
 import type { TransactionRecord } from '../store/types';
 import { emptyWalletRecord } from '../store/walletSlice';
-import { createTestStore } from './testSupport';
+import { createTestStore } from '../../test/support';
 import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
 
 jest.mock('../chain/provider', () => ({ getTxReceiptData: jest.fn() }));

@@ -1,9 +1,10 @@
 import { encryptKeystoreJson, HDNodeWallet, Wallet } from 'ethers';
 
-import { getEtherBalance, getKeyStore } from '../chain/provider';
+import { getEtherBalance } from '../chain/provider';
+import { encryptKeystore } from '../secrets/atRest';
 import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { emptyWalletRecord } from '../store/walletSlice';
-import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from './testSupport';
+import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 import {
   cleanMnemonic,
   initMinerFee,
@@ -21,10 +22,13 @@ import {
 jest.mock('../chain/provider', () => ({
   getEtherBalance: jest.fn(),
   getTxReceiptData: jest.fn(),
-  getKeyStore: jest.fn(),
+}));
+jest.mock('../secrets/atRest', () => ({
+  ...jest.requireActual('../secrets/atRest'),
+  encryptKeystore: jest.fn(),
 }));
 
-const mockedKeyStore = jest.mocked(getKeyStore);
+const mockedKeyStore = jest.mocked(encryptKeystore);
 const mockedBalance = jest.mocked(getEtherBalance);
 
 const fromPhrase = HDNodeWallet.fromPhrase(TEST_MNEMONIC, undefined, "m/44'/60'/0'/0/0");
@@ -35,7 +39,7 @@ let log: DevLogCapture;
 beforeEach(() => {
   log = captureDevLog();
   mockedKeyStore.mockReset();
-  // a standard keystore, as the chain unit makes it
+  // a standard keystore, as the secrets module makes it
   mockedKeyStore.mockImplementation((privateKey, password) =>
     encryptKeystoreJson(new Wallet(privateKey), password, { scrypt: { N: 4096 } }),
   );

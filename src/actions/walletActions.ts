@@ -1,13 +1,19 @@
 // Wallet actions: the wallet and its protected secrets, the balance and the settings of
 // the next game transaction. The transaction records and the signing actions live in
 // transactions.ts and signing.ts.
-import { getEtherBalance, getKeyStore } from '../chain/provider';
+import { getEtherBalance } from '../chain/provider';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import { walletActions } from '../store/walletSlice';
 import type { WalletRecord } from '../store/types';
-import { describeError } from './redact';
-import { checkPin, hashPin, openMnemonic, sealMnemonic } from './secrets';
+import {
+  checkPin,
+  describeError,
+  encryptKeystore,
+  hashPin,
+  openMnemonic,
+  sealMnemonic,
+} from '../secrets';
 
 /**
  * What `setWallet` needs of a wallet: ethers' `Wallet` (from a private key) and
@@ -34,7 +40,7 @@ async function protect(source: WalletSource, pin: string): Promise<WalletRecord>
   const phrase = source.mnemonic?.phrase ?? '';
   const [password, privateKey, mnemonic] = await Promise.all([
     hashPin(pin),
-    getKeyStore(source.privateKey, pin),
+    encryptKeystore(source.privateKey, pin),
     phrase === '' ? Promise.resolve('') : sealMnemonic(phrase, pin),
   ]);
   return { balance: 0, password, address: source.address.toLowerCase(), privateKey, mnemonic };

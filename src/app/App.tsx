@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { markAppClosed, markAppLaunched } from './launch';
 import { AppNavigator } from './navigation/AppNavigator';
-import { getRegistration, subscribeRegistration } from './navigation/registered';
+import { getRegistration, subscribeRegistration } from './navigation/boundScreens';
 import { NotificationHost } from './notification/NotificationHost';
 import { OverlayHost } from './overlays';
 

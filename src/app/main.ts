@@ -1,11 +1,17 @@
-// Loaded by the entry point: runs start-up once with the app's store and screens.
+// Loaded by the entry point: builds the app's one store and runs start-up once with it
+// and the screens; the store reaches components only through the Provider.
 import { subscribeAppState } from '../platform/appState';
 import { devLog } from '../platform/log';
-import { persistor, restoreStore, store } from '../store';
+import { followLocale } from '../common/translate';
+import { createPersistedStore } from '../store';
 import { screens } from './screens';
 import { startUp } from './startup';
 
-startUp({ store, restore: restoreStore, registry: screens }).catch((error: unknown) => {
+const { store, persistor, restore } = createPersistedStore();
+// texts follow the store's language from the start (the restored one included)
+followLocale(store);
+
+startUp({ store, restore, screens }).catch((error: unknown) => {
   devLog('startUp: ', error);
 });
 

@@ -1,8 +1,8 @@
 import { legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
-import { getRegistration, setRegistration } from './navigation/registered';
+import { getRegistration, setRegistration } from './navigation/boundScreens';
 import { SCREEN_NAMES } from './navigation/types';
-import { orderedScreens, registerScreens, type ScreenRegistry } from './registry';
+import { orderedScreens, registerScreens, type ScreenSet } from './screenSet';
 
 // Each folder's record replaced by stand-ins, listed out of table order.
 jest.mock('../screens/onboarding', () => ({
@@ -18,7 +18,7 @@ const Stub = () => <Text>stub</Text>;
 
 afterEach(() => setRegistration(undefined));
 
-describe('screen registry', () => {
+describe('screen set', () => {
   it('names the fifteen screens in table order', () => {
     expect(SCREEN_NAMES).toEqual([
       'qv.initialPage',
@@ -40,7 +40,7 @@ describe('screen registry', () => {
   });
 
   it("holds the three folders' screens and registers them in table order", () => {
-    const { screens } = require('./screens') as { screens: ScreenRegistry };
+    const { screens } = require('./screens') as { screens: ScreenSet };
     registerScreens(store, screens);
     expect(getRegistration()?.screens.map((s) => s.name)).toEqual([
       'qv.initialPage',
@@ -53,17 +53,17 @@ describe('screen registry', () => {
   });
 
   it('skips names without a screen', () => {
-    const registry: ScreenRegistry = { 'qv.referralCard': Stub, 'qv.setPin': undefined };
-    expect(orderedScreens(registry).map((s) => s.name)).toEqual(['qv.referralCard']);
+    const set: ScreenSet = { 'qv.referralCard': Stub, 'qv.setPin': undefined };
+    expect(orderedScreens(set).map((s) => s.name)).toEqual(['qv.referralCard']);
   });
 
   it('accepts only "qv.*" names of the table', () => {
-    const registry: ScreenRegistry = {
+    const set: ScreenSet = {
       // @ts-expect-error not a screen of the app
       'qv.unknownPage': Stub,
     };
     // @ts-expect-error the prefix is part of the name
     orderedScreens({ homePage: Stub });
-    expect(orderedScreens(registry)).toEqual([]);
+    expect(orderedScreens(set)).toEqual([]);
   });
 });

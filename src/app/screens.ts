@@ -1,11 +1,11 @@
-// The app's screen registry: the records of the three screen folders, under their
+// The app's screen set: the screens of the three screen folders, under their
 // "qv.*" names. registerScreens puts them in table order whatever the order here.
 import { gameScreens } from '../screens/game';
 import { onboardingScreens } from '../screens/onboarding';
 import { walletScreens } from '../screens/wallet';
-import type { ScreenRegistry } from './registry';
+import type { ScreenSet } from './screenSet';
 
-export type { ScreenRegistry } from './registry';
-export { orderedScreens, registerScreens } from './registry';
+export type { ScreenSet } from './screenSet';
+export { orderedScreens, registerScreens } from './screenSet';
 
-export const screens: ScreenRegistry = { ...onboardingScreens, ...gameScreens, ...walletScreens };
+export const screens: ScreenSet = { ...onboardingScreens, ...gameScreens, ...walletScreens };

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LogBox, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { createPersistedStore, walletActions } from '../store';
-import { createMemoryStorage } from '../store/memoryStorage';
+import { createMemoryStorage } from '../../test/support';
 import { initialWalletState } from '../store/walletSlice';
 import App from './App';
-import { getRegistration, setRegistration } from './navigation/registered';
+import { getRegistration, setRegistration } from './navigation/boundScreens';
 import { navigationRef } from './navigation/root';
 import type { ScreenProps } from './navigation/types';
-import type { ScreenRegistry } from './screens';
+import type { ScreenSet } from './screens';
 import { IGNORED_DEV_WARNINGS, startGameApp, startUp } from './startup';
 
 // A store shaped like the app's, restored from a storage whose read the test controls.
@@ -63,7 +63,7 @@ function testScreen(name: string) {
     return <Text>{name}</Text>;
   };
 }
-const registry: ScreenRegistry = {
+const screens: ScreenSet = {
   'qv.initialPage': testScreen('initial page'),
   'qv.homePage': testScreen('home page'),
 };
@@ -88,7 +88,7 @@ afterEach(() => {
 });
 
 async function start(env: ReturnType<typeof setUp>) {
-  const started = startUp({ store: env.store, restore: env.restore, registry });
+  const started = startUp({ store: env.store, restore: env.restore, screens });
   void started.then((stop) => stops.push(stop));
   return started;
 }
@@ -222,7 +222,7 @@ describe('start-up with the app store', () => {
     const app = createPersistedStore({ storage: await storage() });
     render(<App />);
     await act(async () => {
-      stops.push(await startUp({ store: app.store, restore: app.restore, registry }));
+      stops.push(await startUp({ store: app.store, restore: app.restore, screens }));
     });
     expect(stackNames()).toEqual([root]);
   });

@@ -3,9 +3,9 @@
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
 import { isAppLaunched, onAppLaunched } from './launch';
-import { getRegistration } from './navigation/registered';
+import { getRegistration } from './navigation/boundScreens';
 import { startSingleScreenApp } from './navigation/root';
-import { registerScreens, type ScreenRegistry } from './registry';
+import { registerScreens, type ScreenSet } from './screenSet';
 
 /** Framework development warnings that say nothing about this app's behaviour. */
 export const IGNORED_DEV_WARNINGS = [
@@ -40,17 +40,17 @@ export interface StartUpOptions {
   /** resolves once the stored state has been restored into `store` */
   restore: () => Promise<void>;
   /** the screens to register once the state is restored */
-  registry: ScreenRegistry;
+  screens: ScreenSet;
 }
 
 /**
  * Runs once per start of the app. Resolves, after the first launch check, with the end of
  * the launch subscription (which otherwise lasts as long as the app).
  */
-export async function startUp({ store, restore, registry }: StartUpOptions): Promise<() => void> {
+export async function startUp({ store, restore, screens }: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
-  registerScreens(store, registry);
+  registerScreens(store, screens);
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.
   const unsubscribe = onAppLaunched(startApp);

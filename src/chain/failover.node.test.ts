@@ -1,4 +1,3 @@
-
 import { Interface, JsonRpcProvider, Network, Wallet, type Log } from 'ethers';
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
 import gameAbi from './abi/game.json';
@@ -6,7 +5,7 @@ import { FailoverProvider, JsonRpcEndpoint } from './failover';
 import { buyXid, getBuyPrice } from './gameQueries';
 import { withdraw } from './gameTransactions';
 import { getEtherBalance, getTxReceiptData, provider, pointEndpointsForTests } from './provider';
-import { startFaultyEndpoint, type Fault, type FaultyEndpoint } from './testing/faultyEndpoint';
+import { type Fault, type FaultyEndpoint, startFaultyEndpoint } from '../../test/support/node';
 
 jest.setTimeout(60_000);
 

@@ -1,4 +1,3 @@
-
 import { ZeroAddress } from 'ethers';
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
 import { provider as gameProvider } from './gameContract';

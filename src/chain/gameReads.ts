@@ -2,7 +2,7 @@
 // fails (network or contract error): callers keep what they had, nothing is reported.
 import { formatEther, hexlify } from 'ethers';
 import { devLog } from '../platform/log';
-import type { CurrentRoundInfo, PastRoundInfo, PlayerInfo, PlayerVault } from '../store/types';
+import type { CurrentRoundInfo, PastRoundInfo, PlayerInfo, PlayerVault } from './types';
 import { gameReader } from './gameAbi';
 import { currentRoundRecord, pastRoundRecord, playerRecord, vaultRecord } from './records';
 

@@ -1,15 +1,7 @@
-
-import { Wallet, decryptKeystoreJson, parseEther } from 'ethers';
+import { Wallet, parseEther } from 'ethers';
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
-import { captureDevLog } from '../platform/log';
 import { provider as gameProvider } from './gameContract';
-import {
-  getEtherBalance,
-  getKeyStore,
-  getTxReceiptData,
-  provider,
-  pointEndpointsForTests,
-} from './provider';
+import { getEtherBalance, getTxReceiptData, provider, pointEndpointsForTests } from './provider';
 
 jest.setTimeout(60_000);
 
@@ -47,30 +39,5 @@ describe('getTxReceiptData', () => {
     const tx = await chain.wallet(1).sendTransaction({ to: chain.accounts[2]!.address, value: 1n });
     await tx.wait();
     await expect(getTxReceiptData(tx.hash)).resolves.toMatchObject({ hash: tx.hash, status: 1 });
-  });
-});
-
-describe('getKeyStore', () => {
-  const wallet = Wallet.createRandom();
-
-  it('encrypts with scrypt N = 4096 and opens with that password only', async () => {
-    const log = captureDevLog();
-    const json = await getKeyStore(wallet.privateKey, 'pin123');
-    log.stop();
-
-    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 4096 } } });
-    await expect(decryptKeystoreJson(json, 'pin123')).resolves.toMatchObject({
-      address: wallet.address,
-      privateKey: wallet.privateKey,
-    });
-    await expect(decryptKeystoreJson(json, 'pin124')).rejects.toThrow();
-    expect(log.lines()).toEqual(
-      expect.arrayContaining(['Encrypting: 0% complete', 'Encrypting: 100% complete']),
-    );
-    expect(log.lines().every((line) => /^Encrypting: \d+% complete$/.test(line))).toBe(true);
-  });
-
-  it('fails for a key that is not a private key', async () => {
-    await expect(getKeyStore('0x1234', 'pin123')).rejects.toThrow();
   });
 });

@@ -2,7 +2,7 @@
 // as ether texts, times and ids as decimal texts.
 import Big from 'big.js';
 import { Utf8ErrorFuncs, formatEther, getBytes, hexlify, toUtf8String, type Result } from 'ethers';
-import type { CurrentRoundInfo, PastRoundInfo, PlayerInfo, PlayerVault } from '../store/types';
+import type { CurrentRoundInfo, PastRoundInfo, PlayerInfo, PlayerVault } from './types';
 
 const text = (value: unknown): string => String(value as bigint);
 const ether = (value: unknown): string => formatEther(value as bigint);

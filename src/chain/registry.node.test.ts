@@ -1,4 +1,3 @@
-
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
 import { captureDevLog } from '../platform/log';
 import { provider as gameProvider } from './gameContract';

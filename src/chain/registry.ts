@@ -1,8 +1,7 @@
-// The registry unit: the app version the publisher has set for this game.
+// The contract registry: the app version the publisher has set for this game.
 import { Contract } from 'ethers';
-import { settings } from '../config';
+import { APP_VERSION, settings } from '../config';
 import { devLog } from '../platform/log';
-import { version } from '../store/constants';
 import registryAbi from './abi/registry.json';
 import { provider } from './gameContract';
 import { isNewerVersion } from './version';
@@ -20,5 +19,5 @@ export async function getPublishedVersion(): Promise<string> {
 
 /** True when the published version is newer than the app's `version`; rejects when the read fails. */
 export async function checkAppVersion(): Promise<boolean> {
-  return isNewerVersion(await getPublishedVersion(), version);
+  return isNewerVersion(await getPublishedVersion(), APP_VERSION);
 }

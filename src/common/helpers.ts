@@ -1,12 +1,11 @@
 // Small shared helpers: name and share checks on contract values, the connectivity guard
 // of signing flows, address shortening and the registration name (time and date texts
-// live in time.ts). None keeps state; networkCheck reads the store when it is called.
-import type { Navigator } from '../app/navigation/types';
+// live in time.ts). None keeps state or reads the store: networkCheck is handed the
+// connectivity (useNetworkCheck reads it from the provided store).
 import { nowMs } from '../platform/clock';
-import { store as appStore } from '../store';
 import { Decimal, toDecimal } from './decimal';
 import { showNoInternetNotice } from './navigation';
-import { linkedState } from './storeLink';
+import type { Navigator } from './navigator';
 
 export { formatTimeLeft, formatZoneSuffix, timestampToDate } from './time';
 
@@ -22,12 +21,14 @@ export function isEmptyName(name: string | null | undefined): boolean {
 }
 
 /**
- * Runs `onConnected` at once when the device is online; offline it shows the
- * no-connection notice at the bottom for 3 seconds instead.
+ * Runs `onConnected` at once when `isConnected` (the store's `game.isConnected`) is not
+ * false; offline it shows the no-connection notice at the bottom for 3 seconds instead.
  */
-export function networkCheck(navigator: Navigator, onConnected: () => void): void {
-  // the linked store is the one on screen (a test's own store included)
-  const { isConnected } = (linkedState() ?? appStore.getState()).game;
+export function networkCheck(
+  navigator: Navigator,
+  isConnected: boolean,
+  onConnected: () => void,
+): void {
   if (isConnected !== false) {
     onConnected();
     return;

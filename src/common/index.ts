@@ -2,6 +2,6 @@
 export * from './decimal';
 export * from './helpers';
 export * from './navigation';
-export * from './storeLink';
 export * from './translate';
 export * from './views';
+export * from './useNetworkCheck';

@@ -1,7 +1,7 @@
 // The pushes every screen makes: a translated title, an arrow-only back button and one of
 // the three bar styles; and the in-app notice of a lost connection.
-import type { Navigator, NavigatorStyle, ScreenName } from '../app/navigation/types';
-import { translate } from './translate';
+import type { Navigator, NavigatorStyle, PushOptions, ScreenName, ScreenParams } from './navigator';
+import { translate, type PlainTextKey } from './translate';
 
 export type BarStyle = 'dark' | 'default' | 'hidden';
 
@@ -14,12 +14,16 @@ const BAR_STYLES: Record<BarStyle, NavigatorStyle> = {
 /** Seconds the no-connection notice stays at the bottom. */
 export const NO_INTERNET_NOTICE_SECONDS = 3;
 
-export function pushTitled(
+/** After the title: the screen's props (required when it has required props), then the bar. */
+export type PushTitledArgs<N extends ScreenName> = undefined extends ScreenParams[N]
+  ? [passProps?: ScreenParams[N], bar?: BarStyle]
+  : [passProps: ScreenParams[N], bar?: BarStyle];
+
+export function pushTitled<N extends ScreenName>(
   navigator: Navigator,
-  screen: ScreenName,
-  titleKey: string,
-  passProps?: Record<string, unknown>,
-  bar: BarStyle = 'dark',
+  screen: N,
+  titleKey: PlainTextKey,
+  ...[passProps, bar = 'dark']: PushTitledArgs<N>
 ): void {
   navigator.push({
     screen,
@@ -27,11 +31,12 @@ export function pushTitled(
     passProps,
     navigatorStyle: BAR_STYLES[bar],
     backButtonTitle: '',
-  });
+    // N is one name here; the table checked the props against it at the call
+  } as PushOptions);
 }
 
 /** Opens a web page in the in-app viewer. */
-export function pushWebPage(navigator: Navigator, titleKey: string, uri: string): void {
+export function pushWebPage(navigator: Navigator, titleKey: PlainTextKey, uri: string): void {
   pushTitled(navigator, 'qv.baseWebView', titleKey, { source: { uri } });
 }
 

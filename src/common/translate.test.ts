@@ -1,7 +1,14 @@
-import { setTranslateLocale, translate } from './translate';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { gameActions, gameReducer } from '../store/gameSlice';
+import { followLocale, setTranslateLocale, translate } from './translate';
 
 const NBSP = '\u00a0';
 const TEAM_RULES_LINE = `Each time you purchase a seed, you can choose to join a team,and${NBSP}the team you selected determines how the ETH you spend on seeds is divvied up in the game`;
+
+// The table's types refuse unknown keys and missing values; these cases check what the
+// lookup does with them at run time all the same.
+const lookUp = translate as (key: string, options?: Record<string, unknown>) => string;
 
 afterEach(() => setTranslateLocale('zh'));
 
@@ -48,21 +55,48 @@ describe('translate', () => {
     'constructor',
     'toString',
   ])('gives the missing marker for %j', (key) => {
-    expect(translate(key)).toBe(`[missing "zh.${key}" translation]`);
+    expect(lookUp(key)).toBe(`[missing "zh.${key}" translation]`);
   });
 
   it('finds the team rules line only under its key with the no-break space', () => {
     setTranslateLocale('en');
-    expect(translate(TEAM_RULES_LINE)).toBe(`${TEAM_RULES_LINE}:`);
+    expect(lookUp(TEAM_RULES_LINE)).toBe(`${TEAM_RULES_LINE}:`);
   });
 
   it('marks a placeholder without a value and keeps a lone "%"', () => {
     setTranslateLocale('en');
-    expect(translate('Total Seeds')).toBe('Total [missing "%{amount}" value] Seeds');
+    expect(lookUp('Total Seeds')).toBe('Total [missing "%{amount}" value] Seeds');
     expect(translate('Each time you purchase seeds')).toContain('you have a % chance');
   });
 
   it('lets an explicit locale option take the place of the current one', () => {
     expect(translate('Cancel', { locale: 'en' })).toBe('Cancel');
+  });
+});
+
+describe('followLocale', () => {
+  const makeStore = () => configureStore({ reducer: { game: gameReducer } });
+
+  it('makes translate follow the store locale from the moment it starts', () => {
+    const store = makeStore();
+    store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    const stop = followLocale(store);
+    expect(translate('Cancel')).toBe('Cancel');
+    store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'zh' }));
+    expect(translate('Cancel')).toBe('取消');
+    stop();
+  });
+
+  it('lets the latest store win and stops following an ended one', () => {
+    const first = makeStore();
+    const second = makeStore();
+    const stopFirst = followLocale(first);
+    const stopSecond = followLocale(second);
+    first.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    expect(translate('Cancel')).toBe('取消');
+    stopSecond();
+    second.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    expect(translate('Cancel')).toBe('取消');
+    stopFirst();
   });
 });

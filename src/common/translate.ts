@@ -1,6 +1,6 @@
 // Text lookup. Every text a user sees goes through `translate` by its English key; the
-// locale is the store's `game.locale`, mirrored here by `setTranslateLocale` (see
-// storeLink.ts) so that a lookup never needs the store itself.
+// locale is the store's `game.locale`, kept here by `followLocale` (called by whoever
+// builds a store: the app shell, the test renderer) so that a lookup never needs the store.
 import { I18n } from 'i18n-js';
 
 import type { Locale } from '../store/types';
@@ -26,12 +26,84 @@ export function getTranslateLocale(): Locale {
   return currentLocale;
 }
 
+/** The part of a store `followLocale` reads. */
+export interface LocaleSource {
+  getState(): { game: { locale: Locale } };
+  subscribe(listener: () => void): () => void;
+}
+
+/** The source followed now; a later `followLocale` takes over from an earlier one. */
+let followed: LocaleSource | undefined;
+
+/**
+ * Makes every later `translate` use `source`'s `game.locale`, from now on (restoration
+ * included). The latest followed source wins. Returns the end of the following.
+ */
+export function followLocale(source: LocaleSource): () => void {
+  followed = source;
+  let locale = source.getState().game.locale;
+  setTranslateLocale(locale);
+  const unsubscribe = source.subscribe(() => {
+    if (followed !== source) return;
+    const next = source.getState().game.locale;
+    if (next !== locale) {
+      locale = next;
+      setTranslateLocale(next);
+    }
+  });
+  return () => {
+    unsubscribe();
+    if (followed === source) followed = undefined;
+  };
+}
+
+/** A key of the English table (every text the app shows). */
+export type TableKey = keyof typeof en;
+
+/**
+ * Keys looked up on purpose without a row: the busy overlay's default text and the copy
+ * toast's. They show the missing-translation marker, as they always have.
+ */
+export type RowlessKey = 'loading' | 'copied';
+
+/** Every key `translate` takes. */
+export type TextKey = TableKey | RowlessKey;
+
+/** The `%{name}` placeholders of a text. */
+type PlaceholdersIn<Text extends string> = Text extends `${string}%{${infer Name}}${infer Rest}`
+  ? Name | PlaceholdersIn<Rest>
+  : never;
+
+/** The placeholders of `key`'s English text (the Chinese rows use the same names). */
+export type PlaceholdersOf<K extends TextKey> = K extends TableKey
+  ? PlaceholdersIn<(typeof en)[K]>
+  : never;
+
+/** The keys whose texts have no placeholders: what a variable holding a key is typed as. */
+export type PlainTextKey = {
+  [K in TextKey]: [PlaceholdersOf<K>] extends [never] ? K : never;
+}[TextKey];
+
+/** A placeholder's value, shown as text. */
+export type PlaceholderValue = string | number;
+
+/** What follows the key: the placeholders' values, required exactly when the text has any. */
+export type TranslateArgs<K extends TextKey> = [PlaceholdersOf<K>] extends [never]
+  ? [options?: LocaleOption]
+  : [options: Record<PlaceholdersOf<K>, PlaceholderValue> & LocaleOption];
+
+/** A lookup in a named locale instead of the current one. */
+export interface LocaleOption {
+  locale?: Locale;
+}
+
 /**
  * The text of `key` in the current locale (falling back to English), with `%{name}`
- * placeholders filled from `options`. An unknown key gives i18n-js's missing marker,
- * e.g. `[missing "zh.foo" translation]`.
+ * placeholders filled from `options`. Only keys of the English table (and the two
+ * rowless defaults) type-check; a key that still has no row at run time (such as
+ * "constructor") gives i18n-js's missing marker, e.g. `[missing "zh.foo" translation]`.
  */
-export function translate(key: string, options: Record<string, unknown> = {}): string {
+export function translate<K extends TextKey>(key: K, ...[options]: TranslateArgs<K>): string {
   const lookupOptions = { locale: currentLocale, ...options };
   const text: unknown = i18n.t(key, lookupOptions);
   if (typeof text === 'string') return text;

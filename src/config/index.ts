@@ -6,5 +6,6 @@ import { loadSettings } from './profiles';
 
 export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
 export { SettingsError } from './profiles';
+export { APP_VERSION } from './version';
 
 export const settings = loadSettings(readPublicEnv(), () => deployment);

@@ -1,4 +1,3 @@
-
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getRate, ratesOf, TICKER_ROUTE } from './quote';

@@ -1,7 +1,7 @@
 // App-wide constants shared by the store, the actions and the screens.
 
-/** The app's own version, compared with the published one and shown in the settings. */
-export const version = '1.0.0';
+/** The app's own version (a setting), compared with the published one and shown in the settings. */
+export { APP_VERSION as version } from '../config/version';
 
 /** Display names of the two languages. */
 export const LANGUAGE = {

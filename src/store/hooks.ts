@@ -1,9 +1,11 @@
 // Typed bindings for screens, and the selectors several screens share.
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '.';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, AppStore, RootState } from '.';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The provided store itself, for reads at the moment of an event (not of a render). */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export const selectWalletState = (state: RootState) => state.wallet;
 export const selectWalletRecord = (state: RootState) => state.wallet.wallet;

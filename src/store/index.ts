@@ -1,15 +1,16 @@
-// The app's one state store: the wallet and game slices, the thunk middleware (after the
-// development logger), and persistence of the whole state (see ./persistence).
+// The app's state store, built by a function: the wallet and game slices, the thunk
+// middleware (after the development logger), and persistence of the whole state (see
+// ./persistence). The app shell builds one and provides it; nothing imports a store.
 import {
   combineReducers,
   configureStore,
+  type Middleware,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { linkStore } from '../common/storeLink';
-import { createDevLogger } from './devLogger';
+import type * as DevLogger from './devLogger';
 import { gameReducer, initialGameState } from './gameSlice';
 import { createPersistConfig, mergeSlice, type KeyValueStorage } from './persistence';
 import type { GameState, WalletState } from './types';
@@ -35,10 +36,25 @@ export interface AppStoreOptions {
   preloadedState?: PreloadedRootState;
   /** log every action (development builds by default, never in tests or release) */
   logger?: boolean;
+  /** more middleware after the thunk middleware (tests record what is dispatched) */
+  middleware?: Middleware[];
 }
 
 function developmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+}
+
+/**
+ * The development logger, required only in development builds: the bundler drops this
+ * branch (and redux-logger with it) from release bundles, where `__DEV__` is false.
+ */
+function devLogger(): Middleware | undefined {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createDevLogger } = require('./devLogger') as typeof DevLogger;
+    return createDevLogger();
+  }
+  return undefined;
 }
 
 function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesState | undefined {
@@ -71,7 +87,9 @@ function buildStore(options: AppStoreOptions) {
         serializableCheck: false,
         actionCreatorCheck: false,
       });
-      return withLogger ? thunkOnly.prepend(createDevLogger()) : thunkOnly;
+      const withExtra = thunkOnly.concat(options.middleware ?? []);
+      const logger = withLogger ? devLogger() : undefined;
+      return logger ? withExtra.prepend(logger) : withExtra;
     },
   });
 }
@@ -91,8 +109,6 @@ export interface PersistedAppStore {
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
   const store = buildStore(options);
-  // translate follows game.locale (restoration included); networkCheck reads isConnected
-  linkStore(store);
   const persistor = persistStore(store, { manualPersist: true } as Parameters<
     typeof persistStore
   >[1]);
@@ -119,10 +135,3 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
   return createPersistedStore(options).store;
 }
-
-const app = createPersistedStore();
-
-/** The app's store, kept in the device's storage once `restoreStore()` has run. */
-export const store = app.store;
-export const persistor = app.persistor;
-export const restoreStore = app.restore;

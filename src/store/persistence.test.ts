@@ -1,4 +1,4 @@
-import { getTranslateLocale } from '../common/translate';
+import { followLocale, getTranslateLocale } from '../common/translate';
 import { captureDevLog } from '../platform/log';
 import {
   createPersistedStore,
@@ -7,7 +7,7 @@ import {
   initialWalletState,
   walletActions,
 } from '.';
-import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../test/support';
 import { STORAGE_KEY, WRITE_THROTTLE_MS, type KeyValueStorage } from './persistence';
 import type { WalletRecord } from './types';
 
@@ -138,11 +138,12 @@ describe('restart', () => {
     expect(store.getState().wallet).toEqual(initialWalletState);
   });
 
-  it('translates in the restored language', async () => {
+  it('translates in the restored language (texts following the store, as the app has them)', async () => {
     const storage = createMemoryStorage({
       [STORAGE_KEY]: storedCopy({ game: { ...initialGameState, locale: 'en' } }),
     });
     const app = createPersistedStore({ storage });
+    followLocale(app.store);
     expect(getTranslateLocale()).toBe('zh');
     await app.restore();
     expect(getTranslateLocale()).toBe('en');
@@ -302,6 +303,7 @@ describe('preloaded state', () => {
       storage: createMemoryStorage(),
       preloadedState: { game: { locale: 'en' }, wallet: { wallet: { ...wallet, balance: '3' } } },
     });
+    followLocale(store);
     expect(store.getState().game).toEqual({ ...initialGameState, locale: 'en' });
     expect(store.getState().wallet).toEqual({
       ...initialWalletState,

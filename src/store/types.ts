@@ -1,7 +1,16 @@
 // Records kept in the store. Amount fields are ether texts (decimal texts converted
 // from wei); "0" numbers are only the initial values before the first read.
 
-export type Amount = string | number;
+// The game's records are the chain unit's; the store keeps them as they are read.
+import type { Amount, CurrentRoundInfo, PlayerInfo, PlayerVault } from '../chain/types';
+
+export type {
+  Amount,
+  CurrentRoundInfo,
+  PastRoundInfo,
+  PlayerInfo,
+  PlayerVault,
+} from '../chain/types';
 
 export interface WalletRecord {
   /** 0 when stored, then the ether text of the last balance read */
@@ -29,54 +38,6 @@ export interface TransactionRecord {
 }
 
 export type TransactionMap = Record<string, TransactionRecord[]>;
-
-export interface CurrentRoundInfo {
-  round: Amount;
-  totalKeys: Amount;
-  endTimestamp: Amount;
-  startTimestamp: Amount;
-  rewardsValue: Amount;
-  lastPlayerId: Amount;
-  lastPlayerAddress: string;
-  lastPlayerName: string;
-  snakeEth: string;
-  chookEth: string;
-  bullEth: string;
-  /** present once the first round record has been read */
-  totalEth?: string;
-  pot?: string;
-  airdrop: Amount;
-}
-
-export interface PlayerInfo {
-  id: Amount;
-  /** 0x + 64 hex digits; all zeros when no name is registered */
-  name: string;
-  keys: Amount;
-  rewardsValue: string;
-  distributedValue: string;
-  referralValue: string;
-  ethValue: string;
-}
-
-export interface PlayerVault {
-  winRewards: string;
-  distributedRewards: string;
-  referralRewards: string;
-}
-
-/** A finished (or any) round as read from round_, not stored. */
-export interface PastRoundInfo {
-  playerId: string;
-  teamId: string;
-  endTimestamp: string;
-  isEnd: boolean;
-  startTimestamp: string;
-  totalKeys: string;
-  totalEth: string;
-  potDivident: string;
-  lastPlayerAddress: string;
-}
 
 export interface AirdropRecord {
   playerAddress: string;

@@ -1,5 +1,8 @@
 // Test support for screen and unit tests, in one place outside the app's folders:
 // rendering a screen with a real store and the overlay hosts, a recording navigator,
-// store fixtures and alert helpers.
-export * from '../../src/app/testing';
-export { stateWith, resolving, TEST_ADDRESS } from '../../src/screens/game/testState';
+// the one test store, store fixtures and alert helpers. Node tests and scripts import
+// ./node (the same helpers without the view code).
+export * from './node';
+export * from './navigator';
+export * from './render';
+export * from './alerts';

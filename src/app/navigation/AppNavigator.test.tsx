@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { AppNavigator } from './AppNavigator';
-import { DARK_HEADER_COLOR } from './headerOptions';
-import type { RegisteredScreen } from './registered';
+import { DARK_HEADER_COLOR, DARK_HEADER_TINT } from './headerOptions';
+import type { RegisteredScreen } from './boundScreens';
 import { navigationRef, startSingleScreenApp } from './root';
 import type { Navigator, NavigatorEvent, ScreenName, ScreenProps } from './types';
+import { navigationIds } from './navigation.testIds';
 
 // Screens made for the test: each shows its name and passProps and hands out its navigator.
 const navigators: Partial<Record<ScreenName, Navigator>> = {};
@@ -87,8 +88,8 @@ describe('push', () => {
       {
         hidden: false,
         backgroundColor: DARK_HEADER_COLOR,
-        titleColor: '#ffffff',
-        color: '#ffffff',
+        titleColor: DARK_HEADER_TINT,
+        color: DARK_HEADER_TINT,
       },
     ],
     [{}, { hidden: false }],
@@ -103,7 +104,8 @@ describe('push', () => {
           title: 'Receive',
           navigatorStyle,
           backButtonTitle: '',
-          passProps: { label: 'with props' },
+          // the stub screens of this test take a label of their own
+          passProps: { label: 'with props' } as never,
         }),
       );
       expect(screen.getByText('qv.receive with props')).toBeTruthy();
@@ -195,7 +197,7 @@ describe('events', () => {
       nav('qv.receive').setButtons({ rightButtons: [{ id: 'copy', title: 'Copy' }] }),
     );
     expect(screen.queryByText('Share')).toBeNull();
-    fireEvent.press(screen.getByTestId('nav-button-copy'));
+    fireEvent.press(screen.getByTestId(navigationIds.button('copy')));
     expect(events.filter((e) => e.event.type === 'NavBarButtonPress').map((e) => e.event)).toEqual([
       { type: 'NavBarButtonPress', id: 'share' },
       { type: 'NavBarButtonPress', id: 'close' },

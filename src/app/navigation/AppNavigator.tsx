@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { View } from 'react-native';
+import { colors } from '../../theme';
 import { screenOptionsFor } from './headerOptions';
-import type { RegisteredScreen } from './registered';
+import { navigationIds } from './navigation.testIds';
+import type { RegisteredScreen } from './boundScreens';
 import { applyPendingRoot, navigationRef } from './root';
 import { BOOT_ROUTE, type StackParamList } from './routes';
 import { ScreenHost } from './ScreenHost';
@@ -12,7 +14,7 @@ import { ScreenHost } from './ScreenHost';
 const Stack = createNativeStackNavigator<StackParamList>();
 
 function Boot(): React.JSX.Element {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="boot" />;
+  return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
 }
 
 export interface AppNavigatorProps {

@@ -1,7 +1,9 @@
 // Navigation-bar buttons given by a screen through setButtons.
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigationIds } from './navigation.testIds';
 import type { NavBarButton } from './types';
+import { fontSizes, spacing } from '../../theme';
 
 export function HeaderButtons({
   buttons,
@@ -20,7 +22,7 @@ export function HeaderButtons({
           onPress={() => onPress(button.id)}
           accessibilityRole="button"
           accessibilityLabel={button.title ?? button.id}
-          testID={button.testID ?? `nav-button-${button.id}`}
+          testID={button.testID ?? navigationIds.button(button.id)}
           style={styles.button}
           hitSlop={8}
         >
@@ -37,7 +39,7 @@ export function HeaderButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSizes.title },
 });

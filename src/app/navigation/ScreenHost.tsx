@@ -4,11 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
 import { createScreenNavigator, EventChannel } from './adapter';
-import type { ScreenComponent } from './registered';
+import type { HostedScreen } from './boundScreens';
 import type { StackParamList } from './routes';
 
 export type ScreenHostProps = NativeStackScreenProps<StackParamList, string> & {
-  component: ScreenComponent;
+  component: HostedScreen;
 };
 
 export function ScreenHost({

@@ -1,9 +1,10 @@
 // Navigation-bar look per kind of push: dark bar, default bar, no bar; roots have no bar.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteParams } from './routes';
+import { colors } from '../../theme';
 
-export const DARK_HEADER_COLOR = '#1b2035';
-export const DARK_HEADER_TINT = '#ffffff';
+export const DARK_HEADER_COLOR = colors.header;
+export const DARK_HEADER_TINT = colors.onDark;
 
 export function screenOptionsFor(params: RouteParams | undefined): NativeStackNavigationOptions {
   if (!params || params.root) {

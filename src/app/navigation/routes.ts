@@ -2,7 +2,8 @@
 import type { NavigatorStyle } from './types';
 
 export interface RouteParams {
-  passProps?: Record<string, unknown>;
+  /** the screen's own props (typed by the screen table where the push is made) */
+  passProps?: object;
   title?: string;
   navigatorStyle?: NavigatorStyle;
   backButtonTitle?: string;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { Navigator, ScreenName, ScreenProps } from '../navigation/types';
 import { dismissNotification, showNotification } from './notification';
 import { NotificationHost } from './NotificationHost';
+import { notificationIds } from './NotificationHost.testIds';
 
 function Notice({ text, isAirdrop }: ScreenProps & { text?: string; isAirdrop?: boolean }) {
   return <Text>{`${isAirdrop ? 'airdrop: ' : ''}${text ?? ''}`}</Text>;
@@ -43,7 +44,7 @@ it.each([
     passProps: { text: 'No Internet' },
   });
   expect(screen.getByText('No Internet')).toBeTruthy();
-  expect(screen.getByTestId('in-app-notification')).toHaveStyle(placement);
+  expect(screen.getByTestId(notificationIds.host)).toHaveStyle(placement);
 });
 
 it('disappears after the given number of seconds, not before', () => {
@@ -85,6 +86,6 @@ it.each([0, -1, Number.NaN, undefined])(
 
 it('draws nothing for a screen that is not registered', () => {
   renderHost();
-  show({ screen: 'qv.receive', passProps: { text: 'x' } });
-  expect(screen.queryByTestId('in-app-notification')).toBeNull();
+  show({ screen: 'qv.receive' });
+  expect(screen.queryByTestId(notificationIds.host)).toBeNull();
 });

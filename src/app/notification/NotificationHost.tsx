@@ -3,15 +3,16 @@
 import type React from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { findScreen } from '../navigation/registered';
+import { findScreen } from '../navigation/boundScreens';
 import { rootNavigator } from '../navigation/rootNavigator';
 import type { Navigator, ScreenName } from '../navigation/types';
-import type { ScreenComponent } from '../navigation/registered';
+import type { HostedScreen } from '../navigation/boundScreens';
 import { currentNotification, subscribeNotification } from './notification';
+import { notificationIds } from './NotificationHost.testIds';
 
 export interface NotificationHostProps {
   /** how a screen name becomes a component; the registered screens by default */
-  resolveScreen?: (name: ScreenName) => ScreenComponent | undefined;
+  resolveScreen?: (name: ScreenName) => HostedScreen | undefined;
   navigator?: Navigator;
 }
 
@@ -31,7 +32,7 @@ export function NotificationHost({
     <View
       pointerEvents="box-none"
       style={[styles.layer, shown.position === 'top' ? styles.top : styles.bottom]}
-      testID="in-app-notification"
+      testID={notificationIds.host}
     >
       <Screen key={shown.id} {...shown.passProps} navigator={navigator} />
     </View>

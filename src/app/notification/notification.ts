@@ -6,7 +6,7 @@ export interface ShownNotification {
   id: number;
   screen: ScreenName;
   position: 'top' | 'bottom';
-  passProps: Record<string, unknown>;
+  passProps: object;
 }
 
 export const DEFAULT_NOTIFICATION_SECONDS = 3;

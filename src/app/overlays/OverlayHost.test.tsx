@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { dismissOverlays, OverlayHost, showAlert, showPrompt } from '.';
-import { OVERLAY_TEST_IDS } from './OverlayHost';
+import { overlayIds } from './overlays.testIds';
 import { currentOverlay } from './queue';
 
 function renderHost() {
@@ -9,7 +9,7 @@ function renderHost() {
 }
 
 function alertTexts(): string[] {
-  const alert = screen.getByTestId(OVERLAY_TEST_IDS.alert);
+  const alert = screen.getByTestId(overlayIds.alert);
   return within(alert)
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string);
@@ -36,19 +36,19 @@ describe('alerts', () => {
         { text: 'Details' },
       ]),
     );
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.title)).toHaveTextContent('Send Failed');
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.message)).toHaveTextContent('Try again later');
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('Send Failed');
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent('Try again later');
     expect(alertTexts()).toEqual(['Cancel', 'Retry', 'Details']);
-    expect(within(screen.getByTestId('alert-button-1')).getByText('Retry')).toBeTruthy();
+    expect(within(screen.getByTestId(overlayIds.button(1))).getByText('Retry')).toBeTruthy();
   });
 
   it('has no message line for an empty message and one default button when none are given', () => {
     renderHost();
     act(() => showAlert('Please Input PIN code', ''));
-    expect(screen.queryByTestId(OVERLAY_TEST_IDS.message)).toBeNull();
+    expect(screen.queryByTestId(overlayIds.message)).toBeNull();
     expect(alertTexts()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(screen.queryByTestId(OVERLAY_TEST_IDS.alert)).toBeNull();
+    fireEvent.press(screen.getByTestId(overlayIds.button(0)));
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
 
   it('runs only the pressed button, once, after closing the alert', () => {
@@ -77,16 +77,16 @@ describe('alerts', () => {
       showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Third') }]);
       showAlert('Second');
     });
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.title)).toHaveTextContent('First');
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('First');
     fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.title)).toHaveTextContent('Second');
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.title)).toHaveTextContent('Third');
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId(overlayIds.button(0)));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('Third');
   });
 
   const closeWays = {
     'back key': requestClose,
-    'outside tap': () => fireEvent.press(screen.getByTestId('overlay-backdrop')),
+    'outside tap': () => fireEvent.press(screen.getByTestId(overlayIds.backdrop())),
   };
   it.each([
     // options, way of closing, whether it closes
@@ -100,7 +100,7 @@ describe('alerts', () => {
     renderHost();
     act(() => showAlert('Send Success', '', [{ text: 'Confirm', onPress }], options));
     closeWays[way]();
-    expect(screen.queryByTestId(OVERLAY_TEST_IDS.alert) === null).toBe(closes);
+    expect(screen.queryByTestId(overlayIds.alert) === null).toBe(closes);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -112,7 +112,7 @@ describe('alerts', () => {
       showAlert('Two', '', [{ text: 'OK', onPress }]);
     });
     act(() => dismissOverlays());
-    expect(screen.queryByTestId(OVERLAY_TEST_IDS.alert)).toBeNull();
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -133,7 +133,7 @@ describe('prompt', () => {
         { secure: true, maxLength: 20 },
       ),
     );
-    const input = screen.getByTestId(OVERLAY_TEST_IDS.input);
+    const input = screen.getByTestId(overlayIds.input);
     expect(input.props).toMatchObject({
       secureTextEntry: true,
       autoCorrect: false,
@@ -154,10 +154,10 @@ describe('prompt', () => {
       showPrompt('First', undefined, [{ text: 'OK' }], { secure: true });
       showPrompt('Second', undefined, [{ text: 'OK' }]);
     });
-    fireEvent.changeText(screen.getByTestId(OVERLAY_TEST_IDS.input), 'secret');
+    fireEvent.changeText(screen.getByTestId(overlayIds.input), 'secret');
     fireEvent.press(screen.getByText('OK'));
-    const input = screen.getByTestId(OVERLAY_TEST_IDS.input);
-    expect(screen.getByTestId(OVERLAY_TEST_IDS.title)).toHaveTextContent('Second');
+    const input = screen.getByTestId(overlayIds.input);
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('Second');
     expect(input.props.value).toBe('');
     expect(input.props.secureTextEntry).toBe(false);
   });

@@ -3,16 +3,10 @@ import type React from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
+import { overlayIds } from './overlays.testIds';
 import { closeOverlay, currentOverlay, subscribeOverlays, type OverlayRequest } from './queue';
 import type { PromptOptions } from './types';
-
-export const OVERLAY_TEST_IDS = {
-  alert: 'alert',
-  title: 'alert-title',
-  message: 'alert-message',
-  input: 'prompt-input',
-  button: (index: number) => `alert-button-${index}`,
-} as const;
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export function OverlayHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribeOverlays, currentOverlay, currentOverlay);
@@ -37,12 +31,12 @@ function OverlayCard({ request }: { request: OverlayRequest }): React.JSX.Elemen
   };
   const horizontal = request.buttons.length <= 2;
   return (
-    <View style={styles.card} testID={OVERLAY_TEST_IDS.alert} accessibilityRole="alert">
-      <Text style={styles.title} testID={OVERLAY_TEST_IDS.title}>
+    <View style={styles.card} testID={overlayIds.alert} accessibilityRole="alert">
+      <Text style={styles.title} testID={overlayIds.title}>
         {request.title}
       </Text>
       {request.message ? (
-        <Text style={styles.message} testID={OVERLAY_TEST_IDS.message}>
+        <Text style={styles.message} testID={overlayIds.message}>
           {request.message}
         </Text>
       ) : null}
@@ -87,7 +81,7 @@ function PromptField({
   return (
     <TextInput
       style={styles.input}
-      testID={OVERLAY_TEST_IDS.input}
+      testID={overlayIds.input}
       value={value}
       onChangeText={onChange}
       placeholder={options.placeholder}
@@ -125,7 +119,7 @@ function OverlayButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      testID={testID ?? OVERLAY_TEST_IDS.button(index)}
+      testID={testID ?? overlayIds.button(index)}
     >
       <Text
         style={[
@@ -144,41 +138,47 @@ const styles = StyleSheet.create({
   card: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    paddingTop: 20,
+    backgroundColor: colors.paper,
+    borderRadius: radii.lg,
+    paddingTop: spacing.roomy,
     overflow: 'hidden',
   },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.dialogTitle,
     fontWeight: '600',
-    color: '#111111',
+    color: colors.inkStrong,
     textAlign: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   message: {
-    fontSize: 14,
-    color: '#444444',
+    fontSize: fontSizes.body,
+    color: colors.inkSoft,
     textAlign: 'center',
-    marginTop: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
   input: {
     marginTop: 14,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: '#111111',
+    borderColor: colors.inkMuted,
+    borderRadius: radii.soft,
+    paddingHorizontal: spacing.snug,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.title,
+    color: colors.inkStrong,
   },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
+  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  button: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  buttonText: { fontSize: 16, color: '#1f6feb', fontWeight: '500' },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.snug,
+  },
+  buttonText: { fontSize: fontSizes.title, color: colors.action, fontWeight: '500' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#d1242f' },
+  destructiveText: { color: colors.danger },
 });

@@ -1,5 +1,6 @@
 // The arrows of bars, dialogs and menu rows, drawn for this app.
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
 export interface IconProps {
   size?: number;
@@ -8,7 +9,7 @@ export interface IconProps {
 
 const ARROW_PATH = 'M15 4 L7 12 L15 20';
 
-export function BackArrowIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
+export function BackArrowIcon({ size = 22, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -35,7 +36,7 @@ export const backArrowImageSource = {
 };
 
 /** The "more" chevron at the end of menu rows. */
-export function MoreArrowIcon({ size = 14, color = '#B5B5B5' }: IconProps) {
+export function MoreArrowIcon({ size = 14, color = colors.placeholder }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,8 +1,9 @@
 // Visibility toggle of PIN fields: an open eye (shown in clear) and a closed eye (masked).
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './arrows';
+import { colors } from '../../theme';
 
-export function EyeOpenIcon({ size = 22, color = '#7A7F8C' }: IconProps) {
+export function EyeOpenIcon({ size = 22, color = colors.inkMuted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -16,7 +17,7 @@ export function EyeOpenIcon({ size = 22, color = '#7A7F8C' }: IconProps) {
   );
 }
 
-export function EyeClosedIcon({ size = 22, color = '#7A7F8C' }: IconProps) {
+export function EyeClosedIcon({ size = 22, color = colors.inkMuted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,8 +1,9 @@
 // Small line icons of the phase pages, drawn for this app.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './arrows';
+import { colors } from '../../theme';
 
-export function QuestionIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+export function QuestionIcon({ size = 16, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
@@ -19,7 +20,7 @@ export function QuestionIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
 }
 
 /** Wallet glyph for the wallet entry of the phase pages. */
-export function WalletIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+export function WalletIcon({ size = 18, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect

@@ -1,5 +1,6 @@
 // Hourglass of the waiting page: two glass bulbs with sand running down.
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '../../theme';
 
 export function Hourglass({ size = 96 }: { size?: number }) {
   return (
@@ -13,9 +14,9 @@ export function Hourglass({ size = 96 }: { size?: number }) {
         stroke="#F3E3C3"
         strokeWidth={2.5}
       />
-      <Path d="M25 22 L55 22 C52 32 42 38 40 44 C38 38 28 32 25 22 Z" fill="#F5C15C" />
-      <Path d="M39 46 L41 46 L41 76 L39 76 Z" fill="#F5C15C" />
-      <Path d="M22 86 C24 76 32 72 40 70 C48 72 56 76 58 86 Z" fill="#F5C15C" />
+      <Path d="M25 22 L55 22 C52 32 42 38 40 44 C38 38 28 32 25 22 Z" fill={colors.accent} />
+      <Path d="M39 46 L41 46 L41 76 L39 76 Z" fill={colors.accent} />
+      <Path d="M22 86 C24 76 32 72 40 70 C48 72 56 76 58 86 Z" fill={colors.accent} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 // Line icons of the wallet and settings screens, drawn for this app.
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './arrows';
+import { colors } from '../../theme';
 
 /** Outgoing transfer: an arrow leaving a tray. */
 export function SendIcon({ size = 32 }: IconProps) {
@@ -28,7 +29,7 @@ export function SendIcon({ size = 32 }: IconProps) {
 }
 
 /** The check mark of the chosen row. */
-export function CheckIcon({ size = 18, color = '#2B90D9' }: IconProps) {
+export function CheckIcon({ size = 18, color = colors.action }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -4,7 +4,8 @@ import type React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../translate';
-import { commonViewIds } from './testIds';
+import { commonViewIds } from './views.testIds';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface CopyToastProps {
   /** the text to show; every caller passes its own */
@@ -29,17 +30,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
+    bottom: spacing.roomy,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#000000',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: colors.toast,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.onFill, fontSize: fontSizes.body },
   passThrough: { pointerEvents: 'none' },
 });

@@ -3,9 +3,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalLayer } from '../../app/overlays/ModalLayer';
+import { ModalLayer } from './ModalLayer';
 import { CloseIcon } from './icons';
-import { commonViewIds } from './testIds';
+import { commonViewIds } from './views.testIds';
+import { colors, fontSizes, radii } from '../../theme';
 
 export interface RulesViewProps {
   title: string;
@@ -62,21 +63,21 @@ const styles = StyleSheet.create({
   panel: {
     width: '90%',
     height: '60%',
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.panel,
+    backgroundColor: colors.paper,
     overflow: 'hidden',
   },
   titleBar: {
     height: 40,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.divider,
   },
   title: {
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.title,
     fontWeight: '600',
-    color: '#222222',
+    color: colors.inkStrong,
     marginHorizontal: 44,
   },
   close: {

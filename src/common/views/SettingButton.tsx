@@ -2,10 +2,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Navigator } from '../../app/navigation/types';
+import type { Navigator } from '../navigator';
 import { translate } from '../translate';
 import { SettingIcon } from './icons';
-import { commonViewIds } from './testIds';
+import { commonViewIds } from './views.testIds';
 
 export function SettingButton({ navigator }: { navigator: Navigator }): React.JSX.Element {
   const onPress = () =>

@@ -3,9 +3,10 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ModalLayer } from '../../app/overlays/ModalLayer';
+import { ModalLayer } from './ModalLayer';
 import { translate } from '../translate';
-import { commonViewIds } from './testIds';
+import { commonViewIds } from './views.testIds';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface SpinnerViewProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export function SpinnerView({ visible, text }: SpinnerViewProps): React.JSX.Elem
         accessibilityLabel={text}
         accessibilityState={{ busy: true }}
       >
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.onFill} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalLayer>
@@ -37,11 +38,16 @@ export function getSpinnerView(visible: boolean, text: string = translate('loadi
 const styles = StyleSheet.create({
   box: {
     minWidth: 120,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    backgroundColor: 'rgba(60, 60, 60, 0.9)',
+    paddingVertical: spacing.roomy,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.panel,
+    backgroundColor: colors.busy,
     alignItems: 'center',
   },
-  text: { marginTop: 12, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: {
+    marginTop: spacing.md,
+    color: colors.onFill,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
 });

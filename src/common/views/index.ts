@@ -1,6 +1,7 @@
 export { CopyToast, type CopyToastProps } from './CopyToast';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export { getRulesView, RulesView, type RulesViewProps } from './RulesView';
 export { getSetting, SettingButton } from './SettingButton';
 export { getSpinnerView, SpinnerView, type SpinnerViewProps } from './SpinnerView';
 export { CloseIcon, SettingIcon } from './icons';
-export { commonViewIds } from './testIds';
+export { commonViewIds } from './views.testIds';

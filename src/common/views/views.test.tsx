@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeNavigator } from '../../app/testing';
+import { createFakeNavigator } from '../../../test/support';
 import { setTranslateLocale } from '../translate';
 import { CopyToast } from './CopyToast';
 import { getRulesView } from './RulesView';
 import { getSetting } from './SettingButton';
 import { getSpinnerView } from './SpinnerView';
-import { commonViewIds } from './testIds';
+import { commonViewIds } from './views.testIds';
 
 afterEach(() => setTranslateLocale('zh'));
 

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as actions from '../../actions';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import {
+  pressAlertButton,
+  renderScreen,
+  resolving,
+  stateWith,
+  TEST_ADDRESS,
+} from '../../../test/support';
 import { checkAppVersion } from '../../chain/registry';
 import { settings } from '../../config';
 import { openInBrowser } from '../../platform/browser';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { gameActions } from '../../store/gameSlice';
 import { walletActions } from '../../store/walletSlice';
-import { dialogIds } from './dialogs/testIds';
+import { dialogIds } from './dialogs/dialogs.testIds';
 import { HomePage } from './HomePage';
 import { ZERO_ADDRESS } from './phase';
-import { homeIds } from './testIds';
-import { resolving, stateWith, TEST_ADDRESS } from './testState';
+import { homeIds } from './HomePage.testIds';
 
 jest.mock('../../actions', () => {
   const actual = jest.requireActual('../../actions');

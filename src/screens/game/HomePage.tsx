@@ -5,7 +5,6 @@ import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } fr
 import type { Navigator, ScreenProps } from '../../app/navigation/types';
 import { showNoInternetNotice } from '../../common/navigation';
 import { getSpinnerView } from '../../common/views';
-import { translate } from '../../common/translate';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { nowSeconds } from '../../platform/clock';
 import { GAME_STATUS, type GameStatus } from '../../store/constants';
@@ -16,9 +15,11 @@ import { NotStartedPage } from './preRound/NotStartedPage';
 import { WillStartPage } from './preRound/WillStartPage';
 import { RunningRoundPage } from './running/RunningRoundPage';
 import { RoundOverPage } from './roundOver/RoundOverPage';
-import { homeIds } from './testIds';
+import { homeIds } from './HomePage.testIds';
 import { usePolls } from './usePolls';
 import { useVersionCheck } from './useVersionCheck';
+import { colors } from '../../theme';
+import { useTranslate } from '../../common/useTranslate';
 
 const NO_SPINNER = () => undefined;
 
@@ -40,7 +41,7 @@ export function getContent(status: GameStatus, navigator: Navigator) {
 
 export function HomePage({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.game.locale);
+  const translate = useTranslate();
   // The whole records, so every poll re-derives the phase against the clock.
   const roundInfo = useAppSelector((s) => s.game.currentRoundInfo);
   const timeLeft = useAppSelector((s) => s.game.timeLeft);
@@ -101,6 +102,6 @@ export function HomePage({ navigator }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B1E2B' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
 });

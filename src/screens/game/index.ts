@@ -1,8 +1,7 @@
-// The game screens of the registry, under their screen names.
-import type { ScreenComponent } from '../../app/navigation/registered';
-import type { ScreenName } from '../../app/navigation/types';
+// The game screens, under their screen names.
+import type { ScreenSet } from '../../app/navigation/types';
 import { HomePage } from './HomePage';
 
-export const gameScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+export const gameScreens: ScreenSet = {
   'qv.homePage': HomePage,
 };

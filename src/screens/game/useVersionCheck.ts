@@ -1,18 +1,15 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { revealMnemonic } from '../../actions';
+import { checkForUpdate, revealMnemonic } from '../../actions';
 import type { Navigator } from '../../app/navigation/types';
 import { showAlert } from '../../app/overlays';
-import { checkAppVersion } from '../../chain/registry';
 import { translate } from '../../common/translate';
 import { useTimers } from '../../common/useTimers';
 import { settings } from '../../config';
 import { openInBrowser } from '../../platform/browser';
 import { devLog } from '../../platform/log';
-import type { RootState } from '../../store';
-import { SPINNER_TYPE } from '../../store/constants';
-import { useAppDispatch } from '../../store/hooks';
+import { SPINNER_TYPE, type SpinnerType } from '../../store/constants';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { pushTitled } from '../../common/navigation';
 
 export const VERSION_ALERT_DELAY_MS = 500;
@@ -22,10 +19,10 @@ export const VERSION_ALERT_DELAY_MS = 500;
  * update" cover and the backup offered while the recovery phrase remains.
  */
 export function useVersionCheck(navigator: Navigator) {
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const dispatch = useAppDispatch();
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const timers = useTimers();
 
   const showUpdateAlert = useCallback(() => {
@@ -66,14 +63,14 @@ export function useVersionCheck(navigator: Navigator) {
   }, [appStore]);
 
   const checkVersion = useCallback(() => {
-    checkAppVersion()
+    dispatch(checkForUpdate())
       .then((newer) => {
         if (!newer || !timers.isMounted()) return;
         setSpinnerVisible(true);
         timers.later(showUpdateAlert, VERSION_ALERT_DELAY_MS);
       })
-      .catch((error: unknown) => devLog('checkAppVersion: ', error));
-  }, [showUpdateAlert, timers]);
+      .catch((error: unknown) => devLog('checkForUpdate: ', error));
+  }, [dispatch, showUpdateAlert, timers]);
 
   const onBackupWallet = useCallback(
     (pin: string) => {

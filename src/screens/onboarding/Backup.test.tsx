@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '../../common';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { Backup } from './Backup';
-import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { backupIds } from './Backup.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 const MNEMONIC = 'apple banana cherry damson elder fig grape hazel iris jujube kiwi lime';
 
 describe('Backup', () => {
   it('shows the mnemonic as stored and leads to the verify screen with the default bar', () => {
     const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
-    expect(screen.getByTestId(BACKUP_IDS.mnemonic)).toHaveTextContent(MNEMONIC);
-    fireEvent.press(screen.getByTestId(BACKUP_IDS.next));
+    expect(screen.getByTestId(backupIds.mnemonic)).toHaveTextContent(MNEMONIC);
+    fireEvent.press(screen.getByTestId(backupIds.next));
     expect(navigator.callsOf('push')).toEqual([
       [
         {
@@ -28,11 +28,11 @@ describe('Backup', () => {
   it('its back button asks for the disclaimer: Cancel stays, Confirm pops', () => {
     const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
     const [[buttons]] = navigator.callsOf('setButtons') as [[{ leftButtons: { id: string }[] }]];
-    expect(buttons.leftButtons.map((button) => button.id)).toEqual([BACK_TO_HOME_BUTTON_ID]);
+    expect(buttons.leftButtons.map((button) => button.id)).toEqual([backupIds.backToHome]);
 
-    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate('Disclaimer'));
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+    navigator.emit({ type: 'NavBarButtonPress', id: backupIds.backToHome });
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate('Disclaimer'));
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(
       translate(
         'Please ensure secure back up your wallet and remove the mnemonic words from this device',
       ),
@@ -40,14 +40,14 @@ describe('Backup', () => {
     pressAlertButton(translate('Cancel'));
     expect(navigator.callsOf('pop')).toEqual([]);
 
-    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
+    navigator.emit({ type: 'NavBarButtonPress', id: backupIds.backToHome });
     act(() => pressAlertButton(translate('Confirm')));
     expect(navigator.callsOf('pop')).toHaveLength(1);
   });
 
   it('an outside tap on the disclaimer stays, like Cancel', () => {
     const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
-    navigator.emit({ type: 'NavBarButtonPress', id: BACK_TO_HOME_BUTTON_ID });
+    navigator.emit({ type: 'NavBarButtonPress', id: backupIds.backToHome });
     expect(alertClosesOnOutsideTap()).toBe(true);
     expect(navigator.callsOf('pop')).toEqual([]);
   });
@@ -56,6 +56,6 @@ describe('Backup', () => {
     const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
     navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' });
     navigator.emit({ type: 'NavBarButtonPress', id: 'somethingElse' });
-    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
 });

@@ -6,9 +6,10 @@ import { translate } from '../../common';
 import { showAlert } from '../../app/overlays';
 import type { NavigatorEvent, ScreenProps } from '../../app/navigation/types';
 import { backArrowImageSource } from '../../assets/images/arrows';
-import { BACK_TO_HOME_BUTTON_ID, BACKUP_IDS } from './Backup.testIds';
+import { backupIds } from './Backup.testIds';
 import { pushTitled } from '../../common/navigation';
-import { colors, shared } from './theme';
+import { shared } from './styles';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface BackupProps {
   mnemonic: string;
@@ -17,10 +18,10 @@ export interface BackupProps {
 export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): React.JSX.Element {
   useEffect(() => {
     navigator.setButtons({
-      leftButtons: [{ id: BACK_TO_HOME_BUTTON_ID, icon: backArrowImageSource }],
+      leftButtons: [{ id: backupIds.backToHome, icon: backArrowImageSource }],
     });
     navigator.setOnNavigatorEvent((event: NavigatorEvent) => {
-      if (event.type !== 'NavBarButtonPress' || event.id !== BACK_TO_HOME_BUTTON_ID) return;
+      if (event.type !== 'NavBarButtonPress' || event.id !== backupIds.backToHome) return;
       showAlert(
         translate('Disclaimer'),
         translate(
@@ -39,13 +40,13 @@ export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): Reac
     pushTitled(navigator, 'qv.verifyMnemonic', 'Backup Wallet', { mnemonic }, 'default');
 
   return (
-    <View style={shared.screen} testID={BACKUP_IDS.root}>
+    <View style={shared.screen} testID={backupIds.root}>
       <Text style={shared.heading}>{translate('Please back up mnemonic words')}</Text>
       <Text style={[shared.explanation, styles.warning]}>
         {translate('Those 12 mnemonic words are used to recovery your QV(Quorvel) account')}
       </Text>
       <View style={styles.box}>
-        <Text style={styles.mnemonic} selectable={false} testID={BACKUP_IDS.mnemonic}>
+        <Text style={styles.mnemonic} selectable={false} testID={backupIds.mnemonic}>
           {mnemonic}
         </Text>
       </View>
@@ -53,7 +54,7 @@ export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): Reac
         style={shared.button}
         onPress={enterVerifyMnemonic}
         accessibilityRole="button"
-        testID={BACKUP_IDS.next}
+        testID={backupIds.next}
       >
         <Text style={shared.buttonText}>{translate('NEXT')}</Text>
       </Pressable>
@@ -62,7 +63,17 @@ export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): Reac
 }
 
 const styles = StyleSheet.create({
-  warning: { color: '#C0392B' },
-  box: { marginTop: 24, padding: 16, borderRadius: 8, backgroundColor: '#F3F4F7' },
-  mnemonic: { fontSize: 20, lineHeight: 32, color: colors.text, fontWeight: '500' },
+  warning: { color: colors.danger },
+  box: {
+    marginTop: spacing.xl,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.paperMuted,
+  },
+  mnemonic: {
+    fontSize: fontSizes.mnemonic,
+    lineHeight: 32,
+    color: colors.inkStrong,
+    fontWeight: '500',
+  },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
+import { translate, type PlainTextKey } from '../../common';
 import { setConnected, setWallet } from '../../actions';
 import { checkReferralCode } from '../../chain/gameQueries';
 import { startGameApp } from '../../app/startup';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { walletActions } from '../../store/walletSlice';
 import {
   BindContact,
@@ -11,13 +11,14 @@ import {
   WALLET_WORK_DELAY_MS,
   type BindContactProps,
 } from './BindContact';
-import { BIND_CONTACT_IDS } from './BindContact.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { bindContactIds } from './BindContact.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 jest.mock('../../chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
 jest.mock('../../app/startup', () => ({ startGameApp: jest.fn() }));
-jest.mock('../../actions', () => ({
-  ...jest.requireActual('../../actions'),
+// replaced where it is defined, so the wallet work of the actions calls the mock too
+jest.mock('../../actions/walletActions', () => ({
+  ...jest.requireActual('../../actions/walletActions'),
   setWallet: jest.fn(),
 }));
 
@@ -69,16 +70,16 @@ function renderBind(props: Partial<BindContactProps> = {}, preloadedState?: obje
 }
 
 async function finish(code: string, ms = 0): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(BIND_CONTACT_IDS.input), code);
-  fireEvent.press(screen.getByTestId(BIND_CONTACT_IDS.finish));
+  fireEvent.changeText(screen.getByTestId(bindContactIds.input), code);
+  fireEvent.press(screen.getByTestId(bindContactIds.finish));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
-const codeInInput = () => screen.getByTestId(BIND_CONTACT_IDS.input).props.value as string;
-const overlayShown = (key: string) => screen.queryByText(translate(key)) !== null;
-const alertTitle = () => screen.getByTestId('alert-title');
+const codeInInput = () => screen.getByTestId(bindContactIds.input).props.value as string;
+const overlayShown = (key: PlainTextKey) => screen.queryByText(translate(key)) !== null;
+const alertTitle = () => screen.getByTestId(overlayIds.title);
 const notices = (navigator: { callsOf(op: 'showInAppNotification'): unknown[][] }) =>
   navigator.callsOf('showInAppNotification');
 const NO_INTERNET = {
@@ -99,7 +100,7 @@ describe('BindContact form checks', () => {
   ])('refuses %p before any network access', async (code, titleKey, button) => {
     renderBind();
     await finish(code);
-    expect(alertTitle()).toHaveTextContent(translate(titleKey));
+    expect(alertTitle()).toHaveTextContent(translate(titleKey as PlainTextKey));
     pressAlertButton(button);
     expect(checkMock).not.toHaveBeenCalled();
     expect(codeInInput()).toBe(code);
@@ -112,7 +113,7 @@ describe('BindContact form checks', () => {
     });
     await finish('1');
     expect(notices(navigator)).toEqual([[NO_INTERNET]]);
-    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
     expect(checkMock).not.toHaveBeenCalled();
     expect(overlayShown('Creating')).toBe(false);
   });
@@ -241,7 +242,7 @@ describe('BindContact wallet building', () => {
     renderBind(props);
     await finish('1', WALLET_WORK_DELAY_MS);
     expect(alertTitle()).toHaveTextContent(translate('Import Error'));
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(messageKey));
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(translate(messageKey));
     expect(overlayShown('Importing')).toBe(true);
     pressAlertButton(translate('Confirm'));
     expect(overlayShown('Importing')).toBe(false);
@@ -250,9 +251,9 @@ describe('BindContact wallet building', () => {
 
   it('a second press while the first is at work starts nothing more', async () => {
     renderBind();
-    fireEvent.changeText(screen.getByTestId(BIND_CONTACT_IDS.input), '1');
-    fireEvent.press(screen.getByTestId(BIND_CONTACT_IDS.finish));
-    fireEvent.press(screen.getByTestId(BIND_CONTACT_IDS.finish));
+    fireEvent.changeText(screen.getByTestId(bindContactIds.input), '1');
+    fireEvent.press(screen.getByTestId(bindContactIds.finish));
+    fireEvent.press(screen.getByTestId(bindContactIds.finish));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(WALLET_WORK_DELAY_MS);
     });

@@ -2,56 +2,24 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { MaxUint256 } from 'ethers';
-import { getSpinnerView, isEmptyName, translate } from '../../common';
-import { initSetStatus, setWallet } from '../../actions';
-import { checkReferralCode } from '../../chain/gameQueries';
+import { getSpinnerView, translate, type PlainTextKey } from '../../common';
+import { checkReferrer, createWallet, initSetStatus } from '../../actions';
 import { showAlert } from '../../app/overlays';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenParams, ScreenProps } from '../../app/navigation/types';
 import { startGameApp } from '../../app/startup';
 import { devLog } from '../../platform/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BIND_CONTACT_IDS } from './BindContact.testIds';
-import { buildWallet } from './buildWallet';
+import { bindContactIds } from './BindContact.testIds';
 import { showNoInternetNotice } from '../../common/navigation';
-import type { ImportProps } from './SetPin';
-import { colors, shared } from './theme';
+import { shared } from './styles';
+import { colors } from '../../theme';
 
 /** Pause between a valid referral code and the wallet work. */
 export const WALLET_WORK_DELAY_MS = 2000;
 /** A referral check that has not answered by then counts as a failed network call. */
-export const REFERRAL_CHECK_TIMEOUT_MS = 15_000;
+export { REFERRAL_CHECK_TIMEOUT_MS } from '../../actions';
 
-export interface BindContactProps extends ImportProps {
-  password: string;
-}
-
-type CheckOutcome = { kind: 'name'; name: string } | { kind: 'noPlayer' } | { kind: 'failed' };
-
-/**
- * Player ids are 256-bit numbers: a longer one names no player. Asking the chain would
- * only fail to encode it and read as a lost connection.
- */
-function isPossiblePlayerId(code: string): boolean {
-  return BigInt(code) <= MaxUint256;
-}
-
-function checkWithin(code: string, timeoutMs: number): Promise<CheckOutcome> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ kind: 'failed' }), timeoutMs);
-    checkReferralCode(code).then(
-      (name) => {
-        clearTimeout(timer);
-        resolve(typeof name === 'string' ? { kind: 'name', name } : { kind: 'failed' });
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        devLog('checkReferralCode: ', error);
-        resolve({ kind: 'failed' });
-      },
-    );
-  });
-}
+export type BindContactProps = ScreenParams['qv.bindContact'];
 
 export function BindContact({
   navigator,
@@ -59,7 +27,7 @@ export function BindContact({
   importType,
   mnemonic,
   privateKey,
-}: ScreenProps & BindContactProps): React.JSX.Element {
+}: ScreenProps<'qv.bindContact'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const setStatus = useAppSelector((state) => state.wallet.setStatus);
   const isConnected = useAppSelector((state) => state.game.isConnected);
@@ -121,31 +89,29 @@ export function BindContact({
       return;
     }
     showBusy(true);
-    const outcome: CheckOutcome = isPossiblePlayerId(code)
-      ? await checkWithin(code, REFERRAL_CHECK_TIMEOUT_MS)
-      : { kind: 'noPlayer' };
+    const outcome = await dispatch(checkReferrer(code));
     if (!mounted.current) return;
-    if (outcome.kind === 'failed') {
+    if (outcome === 'failed') {
       hideSpinner();
       showNoInternetNotice(navigator);
       return;
     }
-    if (outcome.kind === 'noPlayer' || isEmptyName(outcome.name)) {
+    if (outcome === 'invalid') {
       confirmAlert('Invalid Referral Code', '', hideSpinner);
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, WALLET_WORK_DELAY_MS));
     if (!mounted.current) return;
-    const built = buildWallet(importType, mnemonic, privateKey);
-    if (!built.ok) {
+    const problem = await dispatch(
+      createWallet({ importType, mnemonic, privateKey }, password, code),
+    );
+    if (problem) {
       confirmAlert(
         'Import Error',
-        built.problem === 'mnemonic' ? 'Invalid Mnemonic' : 'Invalid Private Key',
+        problem === 'mnemonic' ? 'Invalid Mnemonic' : 'Invalid Private Key',
         hideSpinner,
       );
-      return;
     }
-    await dispatch(setWallet(built.wallet, password, code));
   };
 
   const onFinish = (): void => {
@@ -158,7 +124,7 @@ export function BindContact({
   };
 
   return (
-    <View style={shared.screen} testID={BIND_CONTACT_IDS.root}>
+    <View style={shared.screen} testID={bindContactIds.root}>
       <Text style={shared.heading}>{translate('Binding Referrer')}</Text>
       <Text style={shared.explanation}>
         {translate('Input the referral code of your referrer')}
@@ -169,17 +135,17 @@ export function BindContact({
           value={invitationCode}
           onChangeText={setInvitationCode}
           placeholder={translate('Referral code')}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.inkMuted}
           keyboardType="number-pad"
           autoCorrect={false}
-          testID={BIND_CONTACT_IDS.input}
+          testID={bindContactIds.input}
         />
       </View>
       <Pressable
         style={shared.button}
         onPress={onFinish}
         accessibilityRole="button"
-        testID={BIND_CONTACT_IDS.finish}
+        testID={bindContactIds.finish}
       >
         <Text style={shared.buttonText}>{translate('Finish')}</Text>
       </Pressable>
@@ -188,7 +154,11 @@ export function BindContact({
   );
 }
 
-function confirmAlert(titleKey: string, messageKey: string, onConfirm: () => void): void {
+function confirmAlert(
+  titleKey: PlainTextKey,
+  messageKey: PlainTextKey | '',
+  onConfirm: () => void,
+): void {
   showAlert(
     translate(titleKey),
     messageKey ? translate(messageKey) : '',

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { translate, type PlainTextKey } from '../../common';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { ImportWallet } from './ImportWallet';
-import { IMPORT_WALLET_IDS } from './ImportWallet.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { importWalletIds } from './ImportWallet.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const KEY = '4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
 
 function typeIn(text: string): void {
-  fireEvent.changeText(screen.getByTestId(IMPORT_WALLET_IDS.input), text);
+  fireEvent.changeText(screen.getByTestId(importWalletIds.input), text);
 }
-const confirm = () => fireEvent.press(screen.getByTestId(IMPORT_WALLET_IDS.confirm));
-const selectKeyTab = () => fireEvent.press(screen.getByTestId(IMPORT_WALLET_IDS.privateKeyTab));
+const confirm = () => fireEvent.press(screen.getByTestId(importWalletIds.confirm));
+const selectKeyTab = () => fireEvent.press(screen.getByTestId(importWalletIds.privateKeyTab));
 
 describe('ImportWallet', () => {
   it.each([
@@ -27,9 +27,11 @@ describe('ImportWallet', () => {
     const { navigator } = renderScreen(ImportWallet);
     typeIn(mnemonic);
     confirm();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(titleKey));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
+      translate(titleKey as PlainTextKey),
+    );
     pressAlertButton('OK');
-    expect(screen.getByTestId(IMPORT_WALLET_IDS.input).props.value).toBe(mnemonic);
+    expect(screen.getByTestId(importWalletIds.input).props.value).toBe(mnemonic);
     expect(navigator.callsOf('push')).toEqual([]);
   });
 
@@ -41,10 +43,12 @@ describe('ImportWallet', () => {
     selectKeyTab();
     typeIn(key);
     confirm();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(titleKey));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
+      translate(titleKey as PlainTextKey),
+    );
     // a plain alert: an outside tap closes it too
     expect(alertClosesOnOutsideTap()).toBe(true);
-    expect(screen.getByTestId(IMPORT_WALLET_IDS.input).props.value).toBe(key);
+    expect(screen.getByTestId(importWalletIds.input).props.value).toBe(key);
     expect(navigator.callsOf('push')).toEqual([]);
   });
 
@@ -77,13 +81,13 @@ describe('ImportWallet', () => {
 
   it('each tab keeps its own text and placeholder', () => {
     const { navigator } = renderScreen(ImportWallet);
-    const input = () => screen.getByTestId(IMPORT_WALLET_IDS.input);
+    const input = () => screen.getByTestId(importWalletIds.input);
     typeIn(WORDS);
     selectKeyTab();
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe(translate('Input Private Key'));
     typeIn(KEY);
-    fireEvent.press(screen.getByTestId(IMPORT_WALLET_IDS.mnemonicTab));
+    fireEvent.press(screen.getByTestId(importWalletIds.mnemonicTab));
     expect(input().props.value).toBe(WORDS);
     expect(input().props.placeholder).toBe(translate('Input mnemonics, separated by spaces'));
     confirm();
@@ -93,7 +97,7 @@ describe('ImportWallet', () => {
 
   it('keeps keyboards from learning or changing the secret', () => {
     renderScreen(ImportWallet);
-    expect(screen.getByTestId(IMPORT_WALLET_IDS.input).props).toMatchObject({
+    expect(screen.getByTestId(importWalletIds.input).props).toMatchObject({
       autoCorrect: false,
       spellCheck: false,
       autoCapitalize: 'none',

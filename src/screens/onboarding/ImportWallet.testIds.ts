@@ -1,7 +1,8 @@
-export const IMPORT_WALLET_IDS = {
-  root: 'importWallet',
-  mnemonicTab: 'importWallet.tab.mnemonic',
-  privateKeyTab: 'importWallet.tab.privateKey',
-  input: 'importWallet.input',
-  confirm: 'importWallet.confirm',
+// Test ids of the import screen, shared by component tests and browser journeys.
+export const importWalletIds = {
+  root: 'import-wallet',
+  mnemonicTab: 'import-wallet-tab-mnemonic',
+  privateKeyTab: 'import-wallet-tab-private-key',
+  input: 'import-wallet-input',
+  confirm: 'import-wallet-confirm',
 } as const;

@@ -2,18 +2,19 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '../../common';
+import { translate, type PlainTextKey } from '../../common';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
-import { IMPORT_WALLET_IDS } from './ImportWallet.testIds';
+import { importWalletIds } from './ImportWallet.testIds';
 import { checkMnemonicForm, checkPrivateKeyForm } from './importRules';
 import { pushTitled } from '../../common/navigation';
-import { colors, secretInputProps, shared } from './theme';
+import { secretInputProps, shared } from './styles';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 const MNEMONIC_TAB = 0;
 const PRIVATE_KEY_TAB = 1;
 
-const plainAlert = (titleKey: string): void =>
+const plainAlert = (titleKey: PlainTextKey): void =>
   showAlert(translate(titleKey), undefined, undefined, { cancelable: true });
 
 export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
@@ -43,19 +44,19 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <View style={shared.screen} testID={IMPORT_WALLET_IDS.root}>
+    <View style={shared.screen} testID={importWalletIds.root}>
       <View style={styles.tabs}>
         <Tab
           label={translate('Mnemonic')}
           selected={onMnemonicTab}
           onPress={() => setTab(MNEMONIC_TAB)}
-          testID={IMPORT_WALLET_IDS.mnemonicTab}
+          testID={importWalletIds.mnemonicTab}
         />
         <Tab
           label={translate('Private Key')}
           selected={!onMnemonicTab}
           onPress={() => setTab(PRIVATE_KEY_TAB)}
-          testID={IMPORT_WALLET_IDS.privateKeyTab}
+          testID={importWalletIds.privateKeyTab}
         />
       </View>
       <TextInput
@@ -65,18 +66,18 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
         placeholder={translate(
           onMnemonicTab ? 'Input mnemonics, separated by spaces' : 'Input Private Key',
         )}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.inkMuted}
         multiline
         textAlignVertical="top"
         keyboardType="ascii-capable"
-        testID={IMPORT_WALLET_IDS.input}
+        testID={importWalletIds.input}
         {...secretInputProps}
       />
       <Pressable
         style={shared.button}
         onPress={onConfirm}
         accessibilityRole="button"
-        testID={IMPORT_WALLET_IDS.confirm}
+        testID={importWalletIds.confirm}
       >
         <Text style={shared.buttonText}>{translate('Confirm')}</Text>
       </Pressable>
@@ -113,22 +114,22 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
     marginBottom: -1,
   },
-  tabSelected: { borderBottomWidth: 3, borderBottomColor: colors.dark },
-  tabText: { fontSize: 15, color: colors.grey },
-  tabTextSelected: { color: colors.dark, fontWeight: '600' },
+  tabSelected: { borderBottomWidth: 3, borderBottomColor: colors.primary },
+  tabText: { fontSize: fontSizes.label, color: colors.inkMuted },
+  tabTextSelected: { color: colors.primary, fontWeight: '600' },
   box: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     height: 140,
     borderWidth: 1,
     borderColor: colors.line,
-    borderRadius: 8,
-    padding: 12,
-    fontSize: 15,
-    color: colors.text,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    fontSize: fontSizes.label,
+    color: colors.inkStrong,
   },
 });

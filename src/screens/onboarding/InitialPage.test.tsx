@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
+import { translate, type PlainTextKey } from '../../common';
 import { checkAppVersion } from '../../chain/registry';
 import { settings } from '../../config';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { openInBrowser } from '../../platform/browser';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { InitialPage, UPDATE_ALERT_DELAY_MS } from './InitialPage';
-import { INITIAL_PAGE_IDS } from './InitialPage.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { initialPageIds } from './InitialPage.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 jest.mock('../../chain/registry', () => ({ checkAppVersion: jest.fn() }));
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
@@ -51,13 +51,13 @@ describe('InitialPage version check', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(updateOverlay()).toBeNull();
-    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
 
   it('a check that never answers leaves the page usable', async () => {
     versionMock.mockReturnValue(new Promise(() => undefined));
     const { navigator } = await renderPage();
-    fireEvent.press(screen.getByTestId(INITIAL_PAGE_IDS.create));
+    fireEvent.press(screen.getByTestId(initialPageIds.create));
     pressAlertButton(translate('Accept and enter'));
     expect(navigator.callsOf('push')).toHaveLength(1);
   });
@@ -74,11 +74,11 @@ describe('InitialPage version check', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(UPDATE_ALERT_DELAY_MS - 1);
       });
-      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1);
       });
-      expect(screen.getByTestId('alert-title')).toHaveTextContent(
+      expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
         translate('App has a new version, please update'),
       );
       pressAlertButton(translate('Update'));
@@ -91,20 +91,20 @@ describe('InitialPage version check', () => {
 
 describe('InitialPage buttons', () => {
   it.each([
-    [INITIAL_PAGE_IDS.create, 'qv.setPin', 'Create Wallet'],
-    [INITIAL_PAGE_IDS.import, 'qv.importWallet', 'Import Wallet'],
+    [initialPageIds.create, 'qv.setPin', 'Create Wallet'],
+    [initialPageIds.import, 'qv.importWallet', 'Import Wallet'],
   ])(
     '%s asks to accept the risk warning first, then opens %s',
     async (button, target, titleKey) => {
       const { navigator } = await renderPage();
       fireEvent.press(screen.getByTestId(button));
-      expect(screen.getByTestId('alert-title')).toHaveTextContent(translate('Risk Warning'));
-      expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate('Risk Warning'));
+      expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(
         translate('Investment is risky and cautious for investing'),
       );
       pressAlertButton(translate('Reject and quit'));
       expect(navigator.callsOf('push')).toEqual([]);
-      expect(screen.getByTestId(INITIAL_PAGE_IDS.root)).toBeTruthy();
+      expect(screen.getByTestId(initialPageIds.root)).toBeTruthy();
 
       fireEvent.press(screen.getByTestId(button));
       pressAlertButton(translate('Accept and enter'));
@@ -112,7 +112,7 @@ describe('InitialPage buttons', () => {
         [
           {
             screen: target,
-            title: translate(titleKey),
+            title: translate(titleKey as PlainTextKey),
             passProps: undefined,
             navigatorStyle: { dark: true },
             backButtonTitle: '',
@@ -126,7 +126,7 @@ describe('InitialPage buttons', () => {
 describe('InitialPage alerts and outside taps', () => {
   it('an outside tap on the risk warning leaves the page as "Reject and quit" does', async () => {
     const { navigator } = await renderPage();
-    fireEvent.press(screen.getByTestId(INITIAL_PAGE_IDS.create));
+    fireEvent.press(screen.getByTestId(initialPageIds.create));
     expect(alertClosesOnOutsideTap()).toBe(true);
     expect(navigator.callsOf('push')).toEqual([]);
   });

@@ -1,5 +1,6 @@
-export const INITIAL_PAGE_IDS = {
-  root: 'initialPage',
-  create: 'initialPage.create',
-  import: 'initialPage.import',
+// Test ids of the initial page, shared by component tests and browser journeys.
+export const initialPageIds = {
+  root: 'initial-page',
+  create: 'initial-page-create',
+  import: 'initial-page-import',
 } as const;

@@ -3,8 +3,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSpinnerView, translate } from '../../common';
-import { setConnected } from '../../actions';
-import { checkAppVersion } from '../../chain/registry';
+import { checkForUpdate, setConnected } from '../../actions';
 import { settings } from '../../config';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -13,9 +12,9 @@ import { openInBrowser } from '../../platform/browser';
 import { devLog } from '../../platform/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { QuorvelLogo } from '../../assets/images/logo';
-import { INITIAL_PAGE_IDS } from './InitialPage.testIds';
+import { initialPageIds } from './InitialPage.testIds';
 import { pushTitled, showNoInternetNotice } from '../../common/navigation';
-import { colors } from './theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 /** Delay between the update overlay and the update alert. */
 export const UPDATE_ALERT_DELAY_MS = 500;
@@ -40,7 +39,7 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    checkAppVersion()
+    dispatch(checkForUpdate())
       .then((newer) => {
         if (!newer || !mounted) return;
         setSpinnerVisible(true);
@@ -53,12 +52,12 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
           );
         }, UPDATE_ALERT_DELAY_MS);
       })
-      .catch((error: unknown) => devLog('checkAppVersion: ', error));
+      .catch((error: unknown) => devLog('checkForUpdate: ', error));
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [dispatch]);
 
   const withRiskWarning = (onAccept: () => void): void => {
     showAlert(
@@ -77,7 +76,7 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
     withRiskWarning(() => pushTitled(navigator, 'qv.importWallet', 'Import Wallet'));
 
   return (
-    <View style={styles.page} testID={INITIAL_PAGE_IDS.root}>
+    <View style={styles.page} testID={initialPageIds.root}>
       <View style={styles.top}>
         <QuorvelLogo width={240} height={60} />
       </View>
@@ -92,7 +91,7 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
           style={[styles.button, styles.filled]}
           onPress={createButtonClicked}
           accessibilityRole="button"
-          testID={INITIAL_PAGE_IDS.create}
+          testID={initialPageIds.create}
         >
           <Text style={styles.filledText}>{translate('Create Wallet')}</Text>
         </Pressable>
@@ -100,7 +99,7 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
           style={[styles.button, styles.outlined]}
           onPress={importButtonClicked}
           accessibilityRole="button"
-          testID={INITIAL_PAGE_IDS.import}
+          testID={initialPageIds.import}
         >
           <Text style={styles.outlinedText}>{translate('Import Wallet')}</Text>
         </Pressable>
@@ -116,25 +115,35 @@ function openDownloadPage(locale: string): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.paper },
   top: {
     height: '42%',
-    backgroundColor: colors.dark,
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, paddingHorizontal: 32, paddingTop: 36 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  subtitle: { marginTop: 10, fontSize: 13, color: colors.grey, textAlign: 'center' },
+  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: 36 },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    color: colors.inkStrong,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: spacing.snug,
+    fontSize: fontSizes.small,
+    color: colors.inkMuted,
+    textAlign: 'center',
+  },
   button: {
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
-  filled: { backgroundColor: colors.dark, marginTop: 44 },
-  outlined: { borderWidth: 1.5, borderColor: colors.dark },
-  filledText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  outlinedText: { color: colors.dark, fontSize: 16, fontWeight: '600' },
+  filled: { backgroundColor: colors.primary, marginTop: 44 },
+  outlined: { borderWidth: 1.5, borderColor: colors.primary },
+  filledText: { color: colors.onFill, fontSize: fontSizes.title, fontWeight: '600' },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.title, fontWeight: '600' },
 });

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { translate, type PlainTextKey } from '../../common';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { SetPin, type ImportProps } from './SetPin';
-import { SET_PIN_IDS } from './SetPin.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { setPinIds } from './SetPin.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 function renderPin(props: ImportProps = {}) {
   return renderScreen(SetPin, { props });
 }
 
 function typeAndNext(pin: string): void {
-  fireEvent.changeText(screen.getByTestId(SET_PIN_IDS.input), pin);
-  fireEvent.press(screen.getByTestId(SET_PIN_IDS.next));
+  fireEvent.changeText(screen.getByTestId(setPinIds.input), pin);
+  fireEvent.press(screen.getByTestId(setPinIds.next));
 }
 
 describe('SetPin', () => {
@@ -27,9 +27,11 @@ describe('SetPin', () => {
   ])('refuses %p with "%s" and keeps the typed PIN', (pin, titleKey, button) => {
     const { navigator } = renderPin();
     typeAndNext(pin);
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(titleKey));
-    pressAlertButton(button === 'OK' ? 'OK' : translate(button));
-    expect(screen.getByTestId(SET_PIN_IDS.input).props.value).toBe(pin);
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
+      translate(titleKey as PlainTextKey),
+    );
+    pressAlertButton(button === 'OK' ? 'OK' : translate(button as PlainTextKey));
+    expect(screen.getByTestId(setPinIds.input).props.value).toBe(pin);
     expect(navigator.callsOf('push')).toEqual([]);
   });
 
@@ -50,7 +52,7 @@ describe('SetPin', () => {
     (pin) => {
       const { navigator } = renderPin();
       typeAndNext(pin);
-      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
       expect(navigator.callsOf('push')).toEqual([
         [
           {
@@ -75,20 +77,20 @@ describe('SetPin', () => {
 
   it('limits the field to 20 characters, masks it and lets the toggle show it unchanged', () => {
     renderPin();
-    const input = () => screen.getByTestId(SET_PIN_IDS.input);
+    const input = () => screen.getByTestId(setPinIds.input);
     fireEvent.changeText(input(), 'Secret12');
     expect(input().props.maxLength).toBe(20);
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId(SET_PIN_IDS.toggle));
+    fireEvent.press(screen.getByTestId(setPinIds.toggle));
     expect(input().props.secureTextEntry).toBe(false);
     expect(input().props.value).toBe('Secret12');
-    fireEvent.press(screen.getByTestId(SET_PIN_IDS.toggle));
+    fireEvent.press(screen.getByTestId(setPinIds.toggle));
     expect(input().props.secureTextEntry).toBe(true);
   });
 
   it('keeps keyboards from learning the PIN', () => {
     renderPin();
-    expect(screen.getByTestId(SET_PIN_IDS.input).props).toMatchObject({
+    expect(screen.getByTestId(setPinIds.input).props).toMatchObject({
       autoCorrect: false,
       spellCheck: false,
       autoCapitalize: 'none',

@@ -1,6 +1,7 @@
-export const SET_PIN_IDS = {
-  root: 'setPin',
-  input: 'setPin.input',
-  toggle: 'setPin.toggle',
-  next: 'setPin.next',
+// Test ids of the PIN screen, shared by component tests and browser journeys.
+export const setPinIds = {
+  root: 'set-pin',
+  input: 'set-pin-input',
+  toggle: 'set-pin-toggle',
+  next: 'set-pin-next',
 } as const;

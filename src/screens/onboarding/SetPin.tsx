@@ -2,33 +2,29 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '../../common';
+import { translate, type PlainTextKey } from '../../common';
 import { showAlert } from '../../app/overlays';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigation/types';
 import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
-import { SET_PIN_IDS } from './SetPin.testIds';
+import { setPinIds } from './SetPin.testIds';
 import { pushTitled } from '../../common/navigation';
 import { checkPin, PIN_MAX_LENGTH } from './pinRules';
-import { colors, secretInputProps, shared } from './theme';
+import { secretInputProps, shared } from './styles';
+import { colors, spacing } from '../../theme';
 
-export type ImportType = 'mnemonic' | 'privateKey';
-
-export interface ImportProps {
-  importType?: ImportType;
-  mnemonic?: string;
-  privateKey?: string;
-}
+export type ImportProps = ImportParams;
+export type ImportType = NonNullable<ImportParams['importType']>;
 
 export function SetPin({
   navigator,
   importType,
   mnemonic,
   privateKey,
-}: ScreenProps & ImportProps): React.JSX.Element {
+}: ScreenProps<'qv.setPin'>): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
 
-  const confirmAlert = (titleKey: string): void =>
+  const confirmAlert = (titleKey: PlainTextKey): void =>
     showAlert(translate(titleKey), '', [{ text: translate('Confirm') }], { cancelable: false });
 
   const onNextButtonClicked = (): void => {
@@ -42,7 +38,7 @@ export function SetPin({
       return;
     }
     // Only what was received is handed on: a new wallet carries no import fields at all.
-    const passProps: Record<string, unknown> = { password };
+    const passProps: ScreenParams['qv.bindContact'] = { password };
     if (importType !== undefined) passProps.importType = importType;
     if (mnemonic !== undefined) passProps.mnemonic = mnemonic;
     if (privateKey !== undefined) passProps.privateKey = privateKey;
@@ -50,7 +46,7 @@ export function SetPin({
   };
 
   return (
-    <View style={shared.screen} testID={SET_PIN_IDS.root}>
+    <View style={shared.screen} testID={setPinIds.root}>
       <Text style={shared.heading}>{translate('Input PIN Code')}</Text>
       <Text style={shared.explanation}>{translate('PIN code for transaction signature')}</Text>
       <View style={shared.inputRow}>
@@ -59,11 +55,11 @@ export function SetPin({
           value={password}
           onChangeText={setPassword}
           placeholder={translate('Input PIN Code')}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.inkMuted}
           secureTextEntry={!showPassword}
           maxLength={PIN_MAX_LENGTH}
           textContentType="password"
-          testID={SET_PIN_IDS.input}
+          testID={setPinIds.input}
           {...secretInputProps}
         />
         <Pressable
@@ -72,7 +68,7 @@ export function SetPin({
           accessibilityState={{ checked: showPassword }}
           hitSlop={10}
           style={styles.toggle}
-          testID={SET_PIN_IDS.toggle}
+          testID={setPinIds.toggle}
         >
           {showPassword ? <EyeOpenIcon /> : <EyeClosedIcon />}
         </Pressable>
@@ -81,7 +77,7 @@ export function SetPin({
         style={shared.button}
         onPress={onNextButtonClicked}
         accessibilityRole="button"
-        testID={SET_PIN_IDS.next}
+        testID={setPinIds.next}
       >
         <Text style={shared.buttonText}>{translate('NEXT')}</Text>
       </Pressable>
@@ -91,4 +87,6 @@ export function SetPin({
 
 // The field shrinks for the toggle, never the toggle for the field (browsers give inputs
 // a wide intrinsic size).
-const styles = StyleSheet.create({ toggle: { marginLeft: 8, padding: 4, flexShrink: 0 } });
+const styles = StyleSheet.create({
+  toggle: { marginLeft: spacing.sm, padding: spacing.xs, flexShrink: 0 },
+});

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '../../common';
-import { pressAlertButton, renderScreen } from '../../app/testing';
+import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { walletActions } from '../../store/walletSlice';
 import { VerifyMnemonic } from './VerifyMnemonic';
-import { VERIFY_MNEMONIC_IDS } from './VerifyMnemonic.testIds';
-import { alertClosesOnOutsideTap } from './alertTesting';
+import { verifyMnemonicIds } from './VerifyMnemonic.testIds';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 const WORDS = [
   'apple',
@@ -47,10 +47,10 @@ function renderVerify(mnemonic = MNEMONIC) {
 }
 
 const pick = (...chips: number[]) =>
-  chips.forEach((chip) => fireEvent.press(screen.getByTestId(VERIFY_MNEMONIC_IDS.chip(chip))));
-const confirm = () => fireEvent.press(screen.getByTestId(VERIFY_MNEMONIC_IDS.confirm));
+  chips.forEach((chip) => fireEvent.press(screen.getByTestId(verifyMnemonicIds.chip(chip))));
+const confirm = () => fireEvent.press(screen.getByTestId(verifyMnemonicIds.confirm));
 const cells = () =>
-  WORDS.map((_, p) => screen.getByTestId(VERIFY_MNEMONIC_IDS.cell(p)).props.children as string);
+  WORDS.map((_, p) => screen.getByTestId(verifyMnemonicIds.cell(p)).props.children as string);
 const inOrder = WORDS.map((_, p) => p);
 const ORDER_ERROR = 'Mnemonic order errors, please check your mnemonic words and try again';
 const REMOVE_QUESTION = 'Confirmed！Do you want to remove the mnemonic words from this device';
@@ -61,8 +61,8 @@ describe('VerifyMnemonic', () => {
     pick(...inOrder);
     expect(cells()).toEqual(WORDS);
     confirm();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(REMOVE_QUESTION));
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('');
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(translate(REMOVE_QUESTION));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent('');
     pressAlertButton(translate('Cancel'));
     expect(cells()).toEqual(WORDS);
     expect(store.getState().wallet.wallet.mnemonic).toBe(BOX);
@@ -86,7 +86,7 @@ describe('VerifyMnemonic', () => {
     pick(...chips);
     const before = cells();
     confirm();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(ORDER_ERROR));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate(ORDER_ERROR));
     pressAlertButton('OK');
     expect(cells()).toEqual(before);
     expect(store.getState().wallet.wallet.mnemonic).toBe(BOX);
@@ -110,13 +110,13 @@ describe('VerifyMnemonic', () => {
     renderVerify();
     pick(...inOrder.slice(0, 10), 11, 10);
     confirm();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(ORDER_ERROR));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate(ORDER_ERROR));
     pressAlertButton('OK');
     pick(11, 10); // unpick
     expect(cells().slice(9)).toEqual(['jujube', '', '']);
     pick(10, 11);
     confirm();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(translate(REMOVE_QUESTION));
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(translate(REMOVE_QUESTION));
   });
 
   it('unpicking a word in the middle closes the gap', () => {
@@ -145,13 +145,13 @@ describe('VerifyMnemonic', () => {
 
   it('the Confirm button looks enabled only with twelve words, yet answers in both looks', () => {
     renderVerify();
-    const background = () => screen.getByTestId(VERIFY_MNEMONIC_IDS.confirm);
+    const background = () => screen.getByTestId(verifyMnemonicIds.confirm);
     pick(...inOrder.slice(0, 11));
     const disabledLook = background().props.style;
     pick(11);
     expect(background().props.style).not.toEqual(disabledLook);
     pick(11);
     confirm();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent(translate(ORDER_ERROR));
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate(ORDER_ERROR));
   });
 });

@@ -9,9 +9,10 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { splitMnemonic } from './importRules';
 import { shuffled, withoutFirst } from './shuffle';
-import { colors, shared } from './theme';
-import { VERIFY_MNEMONIC_IDS } from './VerifyMnemonic.testIds';
+import { shared } from './styles';
+import { verifyMnemonicIds } from './VerifyMnemonic.testIds';
 import { WordCell, WordChip } from './WordChip';
+import { colors, radii, spacing } from '../../theme';
 
 const ROWS = 3;
 const PER_ROW = 4;
@@ -71,7 +72,7 @@ export function VerifyMnemonic({
         {rows(cells).map((row, r) => (
           <View style={styles.row} key={r}>
             {row.map((word, c) => (
-              <WordCell key={c} word={word} testID={VERIFY_MNEMONIC_IDS.cell(r * PER_ROW + c)} />
+              <WordCell key={c} word={word} testID={verifyMnemonicIds.cell(r * PER_ROW + c)} />
             ))}
           </View>
         ))}
@@ -88,7 +89,7 @@ export function VerifyMnemonic({
               key={index}
               word={word}
               onMnemonicButtonClicked={handleMnemonicButtonClicked}
-              testID={VERIFY_MNEMONIC_IDS.chip(index)}
+              testID={verifyMnemonicIds.chip(index)}
             />
           ))}
         </View>
@@ -98,7 +99,7 @@ export function VerifyMnemonic({
 
   const complete = showMnemonicList.length === WORDS;
   return (
-    <View style={shared.screen} testID={VERIFY_MNEMONIC_IDS.root}>
+    <View style={shared.screen} testID={verifyMnemonicIds.root}>
       <Text style={shared.heading}>{translate('Confirm your mnemonic words')}</Text>
       <Text style={shared.explanation}>
         {translate(
@@ -111,7 +112,7 @@ export function VerifyMnemonic({
         style={[shared.button, !complete && styles.disabled]}
         onPress={onConfirmButtonClicked}
         accessibilityRole="button"
-        testID={VERIFY_MNEMONIC_IDS.confirm}
+        testID={verifyMnemonicIds.confirm}
       >
         <Text style={shared.buttonText}>{translate('Confirm')}</Text>
       </Pressable>
@@ -120,8 +121,13 @@ export function VerifyMnemonic({
 }
 
 const styles = StyleSheet.create({
-  area: { marginTop: 20, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F7F8FA' },
-  picker: { marginTop: 20 },
+  area: {
+    marginTop: spacing.roomy,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.paperMuted,
+  },
+  picker: { marginTop: spacing.roomy },
   row: { flexDirection: 'row' },
   disabled: { backgroundColor: colors.disabled },
 });

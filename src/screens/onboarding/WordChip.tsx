@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface WordChipProps {
   word: string;
@@ -46,25 +46,25 @@ export function WordCell({ word, testID }: { word: string; testID?: string }): R
 const styles = StyleSheet.create({
   chip: {
     flex: 1,
-    margin: 4,
+    margin: spacing.xs,
     height: 36,
-    borderRadius: 6,
+    borderRadius: radii.soft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picked: { backgroundColor: colors.dark },
-  unpicked: { backgroundColor: '#EEF0F4' },
-  text: { fontSize: 14 },
-  pickedText: { color: colors.white },
-  unpickedText: { color: colors.grey },
+  picked: { backgroundColor: colors.primary },
+  unpicked: { backgroundColor: colors.controlFill },
+  text: { fontSize: fontSizes.body },
+  pickedText: { color: colors.onFill },
+  unpickedText: { color: colors.inkMuted },
   cell: {
     flex: 1,
-    margin: 4,
+    margin: spacing.xs,
     height: 32,
     lineHeight: 32,
     textAlign: 'center',
-    fontSize: 14,
-    color: colors.text,
+    fontSize: fontSizes.body,
+    color: colors.inkStrong,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },

@@ -1,6 +1,5 @@
 // The onboarding screens under their registered names.
-import type { ScreenComponent } from '../../app/navigation/registered';
-import type { ScreenName } from '../../app/navigation/types';
+import type { ScreenSet } from '../../app/navigation/types';
 import { Backup } from './Backup';
 import { BindContact } from './BindContact';
 import { ImportWallet } from './ImportWallet';
@@ -8,7 +7,7 @@ import { InitialPage } from './InitialPage';
 import { SetPin } from './SetPin';
 import { VerifyMnemonic } from './VerifyMnemonic';
 
-export const onboardingScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+export const onboardingScreens: ScreenSet = {
   'qv.initialPage': InitialPage,
   'qv.setPin': SetPin,
   'qv.bindContact': BindContact,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../assets/images/walletIcons';
 import { MenuRow } from './MenuRow';
-import { settingsIds } from './testIds';
+import { systemSettingsIds } from './SystemSettings.testIds';
+import { colors, spacing } from '../../theme';
 
 interface Props<C extends string> {
   options: readonly { code: C; label: string }[];
@@ -17,12 +18,12 @@ export function ChoiceList<C extends string>({ options, current, onChoose }: Pro
       {options.map(({ code, label }) => (
         <MenuRow
           key={code}
-          testID={settingsIds.option(code)}
+          testID={systemSettingsIds.option(code)}
           label={label}
           arrow={false}
           trailing={
             code === current ? (
-              <View testID={settingsIds.checked(code)}>
+              <View testID={systemSettingsIds.checked(code)}>
                 <CheckIcon />
               </View>
             ) : null
@@ -35,5 +36,5 @@ export function ChoiceList<C extends string>({ options, current, onChoose }: Pro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA', paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: colors.paperMuted, paddingTop: spacing.md },
 });

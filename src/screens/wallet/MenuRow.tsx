@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoreArrowIcon } from '../../assets/images/arrows';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   label: string;
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
+    backgroundColor: colors.paper,
+    paddingHorizontal: spacing.lg,
     height: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  label: { flex: 1, fontSize: 15, color: '#282C37' },
-  value: { fontSize: 15, color: '#999999', marginRight: 8 },
+  label: { flex: 1, fontSize: fontSizes.label, color: colors.ink },
+  value: { fontSize: fontSizes.label, color: colors.inkMuted, marginRight: spacing.sm },
 });

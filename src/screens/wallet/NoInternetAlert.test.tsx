@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AIRDROP_NOTICE_WIDTH, NOTICE_WIDTH, NoInternetAlert } from './NoInternetAlert';
-import { NO_INTERNET_ALERT_IDS } from './NoInternetAlert.testIds';
+import { noInternetAlertIds } from './NoInternetAlert.testIds';
+import { colors } from '../../theme';
 
 describe('NoInternetAlert', () => {
   it.each([
@@ -9,12 +10,12 @@ describe('NoInternetAlert', () => {
     [true, AIRDROP_NOTICE_WIDTH],
   ])('with isAirdrop %p is a red box %p wide showing the text', (isAirdrop, width) => {
     render(<NoInternetAlert text="No internet connection" isAirdrop={isAirdrop} />);
-    expect(screen.getByTestId(NO_INTERNET_ALERT_IDS.root)).toHaveStyle({
+    expect(screen.getByTestId(noInternetAlertIds.root)).toHaveStyle({
       width,
-      backgroundColor: '#EB0000',
+      backgroundColor: colors.danger,
     });
     expect(screen.getByText('No internet connection')).toHaveStyle({
-      color: '#FFFFFF',
+      color: colors.onFill,
       textAlign: 'center',
     });
   });

@@ -1,3 +1,4 @@
-export const NO_INTERNET_ALERT_IDS = {
-  root: 'noInternetAlert',
+// Test ids of the no-connection notice, shared by component tests and browser journeys.
+export const noInternetAlertIds = {
+  root: 'no-internet-alert',
 } as const;

@@ -2,7 +2,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
-import { NO_INTERNET_ALERT_IDS } from './NoInternetAlert.testIds';
+import { noInternetAlertIds } from './NoInternetAlert.testIds';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export const NOTICE_WIDTH = 200;
 export const AIRDROP_NOTICE_WIDTH = 250;
@@ -20,7 +21,7 @@ export function NoInternetAlert({
     <View style={styles.wrap} pointerEvents="none">
       <View
         style={[styles.box, { width: isAirdrop ? AIRDROP_NOTICE_WIDTH : NOTICE_WIDTH }]}
-        testID={NO_INTERNET_ALERT_IDS.root}
+        testID={noInternetAlertIds.root}
         accessibilityRole="alert"
       >
         <Text style={styles.text}>{text}</Text>
@@ -30,12 +31,12 @@ export function NoInternetAlert({
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingBottom: 40 },
+  wrap: { alignItems: 'center', paddingBottom: spacing.loose },
   box: {
-    backgroundColor: '#EB0000',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    backgroundColor: colors.danger,
+    borderRadius: radii.md,
+    paddingVertical: spacing.snug,
+    paddingHorizontal: spacing.md,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onFill, fontSize: fontSizes.body, textAlign: 'center' },
 });

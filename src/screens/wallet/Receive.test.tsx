@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { hashPin, sealMnemonic } from '../../actions/secrets';
-import { getAlert, pressAlertButton, renderScreen, typeInPrompt } from '../../app/testing';
+import { hashPin, sealMnemonic } from '../../secrets';
+import {
+  ADDRESS,
+  getAlert,
+  pressAlertButton,
+  renderScreen,
+  state,
+  typeInPrompt,
+  walletState,
+} from '../../../test/support';
 import { __copiedTextForTests } from '../../platform/clipboard';
 import { __setKeyboardShownForTests } from '../../platform/keyboard';
 import { walletActions } from '../../store/walletSlice';
 import { Receive } from './Receive';
-import { receiveIds } from './testIds';
-import { ADDRESS, state, walletState } from './testFixtures';
+import { receiveIds } from './Receive.testIds';
 import { EXPORT_OVERLAY_MS } from './useBackupPrompt';
 
 const PIN = '135790';
-const MNEMONIC = 'abandon ability able about above absent absorb abstract absurd abuse access accident';
+const MNEMONIC =
+  'abandon ability able about above absent absorb abstract absurd abuse access accident';
 let sealed: { password: string; mnemonic: string };
 
 beforeAll(async () => {
@@ -28,8 +36,9 @@ function renderReceive(wallet = {}, game = {}) {
 }
 
 function menuRows(): string[] {
-  return [receiveIds.backup, receiveIds.importWallet, receiveIds.records]
-    .filter((id) => screen.queryByTestId(id) !== null);
+  return [receiveIds.backup, receiveIds.importWallet, receiveIds.records].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 }
 
 describe('Receive', () => {
@@ -57,14 +66,28 @@ describe('Receive', () => {
   });
 
   it.each([
-    ['a wallet with its mnemonic', { mnemonic: '{"v":1}' }, [receiveIds.backup, receiveIds.importWallet, receiveIds.records]],
+    [
+      'a wallet with its mnemonic',
+      { mnemonic: '{"v":1}' },
+      [receiveIds.backup, receiveIds.importWallet, receiveIds.records],
+    ],
     // imported by private key, or backed up and removed
-    ['a wallet without a mnemonic', { mnemonic: '' }, [receiveIds.importWallet, receiveIds.records]],
-    ['a wallet whose mnemonic field is missing', { mnemonic: undefined as never }, [receiveIds.importWallet, receiveIds.records]],
+    [
+      'a wallet without a mnemonic',
+      { mnemonic: '' },
+      [receiveIds.importWallet, receiveIds.records],
+    ],
+    [
+      'a wallet whose mnemonic field is missing',
+      { mnemonic: undefined as never },
+      [receiveIds.importWallet, receiveIds.records],
+    ],
   ])('offers the menu of %s', (_, wallet, rows) => {
     renderReceive(wallet);
     expect(menuRows()).toEqual(rows);
-    expect(screen.queryByTestId(receiveIds.backupDot) !== null).toBe(rows.includes(receiveIds.backup));
+    expect(screen.queryByTestId(receiveIds.backupDot) !== null).toBe(
+      rows.includes(receiveIds.backup),
+    );
   });
 
   it('copies the address and shows one toast that goes 3 s after the first of two presses', () => {
@@ -94,12 +117,21 @@ describe('Receive', () => {
   it('raises the no-internet notice on opening while offline', () => {
     const { navigator } = renderReceive({}, { isConnected: false });
     expect(navigator.callsOf('showInAppNotification')).toEqual([
-      [expect.objectContaining({ screen: 'qv.noInternetAlert', position: 'bottom', autoDismissTimerSec: 3 })],
+      [
+        expect.objectContaining({
+          screen: 'qv.noInternetAlert',
+          position: 'bottom',
+          autoDismissTimerSec: 3,
+        }),
+      ],
     ]);
   });
 
   it.each([
-    ['Understood', [[expect.objectContaining({ screen: 'qv.importWallet', title: 'Import Wallet' })]]],
+    [
+      'Understood',
+      [[expect.objectContaining({ screen: 'qv.importWallet', title: 'Import Wallet' })]],
+    ],
     ['Cancel', []],
   ])('import warning: %s', (button, pushes) => {
     const { navigator } = renderReceive();
@@ -112,7 +144,9 @@ describe('Receive', () => {
   it('opens the records', () => {
     const { navigator } = renderReceive();
     fireEvent.press(screen.getByTestId(receiveIds.records));
-    expect(navigator.callsOf('push')).toEqual([[expect.objectContaining({ screen: 'qv.transactionList', title: 'Send Records' })]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [expect.objectContaining({ screen: 'qv.transactionList', title: 'Send Records' })],
+    ]);
   });
 
   describe('backup behind the PIN', () => {
@@ -144,7 +178,13 @@ describe('Receive', () => {
       expect(screen.queryByText('Exporting')).toBeNull();
       await waitFor(() =>
         expect(navigator.callsOf('push')).toEqual([
-          [expect.objectContaining({ screen: 'qv.backup', title: 'Backup Wallet', passProps: { mnemonic: MNEMONIC } })],
+          [
+            expect.objectContaining({
+              screen: 'qv.backup',
+              title: 'Backup Wallet',
+              passProps: { mnemonic: MNEMONIC },
+            }),
+          ],
         ]),
       );
     });

@@ -5,37 +5,42 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { showAlert } from '../../app/overlays';
-import { CopyToast, getSpinnerView, networkCheck, toFixedText, translate } from '../../common';
+import { CopyToast, getSpinnerView, toFixedText, useNetworkCheck } from '../../common';
 import { useTimers } from '../../common/useTimers';
 import { copyText } from '../../platform/clipboard';
 import { subscribeKeyboard } from '../../platform/keyboard';
 import { devLog } from '../../platform/log';
-import { selectAddress, selectBalance, selectLocale, useAppSelector } from '../../store/hooks';
+import { selectAddress, selectBalance, useAppSelector } from '../../store/hooks';
 import { MenuRow } from './MenuRow';
 import { pushTitled } from '../../common/navigation';
-import { receiveIds } from './testIds';
+import { receiveIds } from './Receive.testIds';
 import { useBackupPrompt } from './useBackupPrompt';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useTranslate } from '../../common/useTranslate';
 
 export const COPY_TOAST_MS = 3000;
 const QR_SIZE = 200;
 
 export function Receive({ navigator }: ScreenProps) {
-  useAppSelector(selectLocale);
+  const translate = useTranslate();
   const address = useAppSelector(selectAddress);
   const balance = useAppSelector(selectBalance);
   // a missing or damaged field counts as no mnemonic: there is nothing to back up then
-  const hasMnemonic = useAppSelector((s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '');
+  const hasMnemonic = useAppSelector(
+    (s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '',
+  );
   const [marginTop, setMarginTop] = useState(20);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, promptBackup } = useBackupPrompt(navigator);
   const timers = useTimers();
+  const checkNetwork = useNetworkCheck(navigator);
 
   useEffect(() => {
     // The QR block moves up while the keyboard of the PIN prompt is up.
     const unsubscribe = subscribeKeyboard((shown) => setMarginTop(shown ? -200 : 50));
-    networkCheck(navigator, () => undefined);
+    checkNetwork(() => undefined);
     return unsubscribe;
-  }, [navigator]);
+  }, [checkNetwork]);
 
   const onCopy = () => {
     setShowCopyAlert(true);
@@ -50,7 +55,10 @@ export function Receive({ navigator }: ScreenProps) {
       translate('After importing a new wallet account, the current account will be covered'),
       [
         { text: translate('Cancel'), style: 'cancel' },
-        { text: translate('Understood'), onPress: () => pushTitled(navigator, 'qv.importWallet', 'Import Wallet') },
+        {
+          text: translate('Understood'),
+          onPress: () => pushTitled(navigator, 'qv.importWallet', 'Import Wallet'),
+        },
       ],
     );
 
@@ -68,11 +76,26 @@ export function Receive({ navigator }: ScreenProps) {
             onPress={onCopy}
             style={styles.qr}
           >
-            {address ? <QRCode value={address} size={QR_SIZE} color="#000000" backgroundColor="#FFFFFF" ecl="M" /> : null}
+            {address ? (
+              <QRCode
+                value={address}
+                size={QR_SIZE}
+                color={colors.qrDark}
+                backgroundColor={colors.qrLight}
+                ecl="M"
+              />
+            ) : null}
           </Pressable>
-          <Text style={styles.hint}>{translate('Top the qr code or address to copy wallet address')}</Text>
+          <Text style={styles.hint}>
+            {translate('Top the qr code or address to copy wallet address')}
+          </Text>
         </View>
-        <Pressable testID={receiveIds.address} accessibilityRole="button" style={styles.addressRow} onPress={onCopy}>
+        <Pressable
+          testID={receiveIds.address}
+          accessibilityRole="button"
+          style={styles.addressRow}
+          onPress={onCopy}
+        >
           <Text style={styles.addressLabel}>{translate('Address')}</Text>
           <Text style={styles.address} selectable>
             {address}
@@ -87,7 +110,11 @@ export function Receive({ navigator }: ScreenProps) {
               onPress={promptBackup}
             />
           ) : null}
-          <MenuRow testID={receiveIds.importWallet} label={translate('Import Wallet')} onPress={onImport} />
+          <MenuRow
+            testID={receiveIds.importWallet}
+            label={translate('Import Wallet')}
+            onPress={onImport}
+          />
           <MenuRow
             testID={receiveIds.records}
             label={translate('Send Records')}
@@ -102,14 +129,31 @@ export function Receive({ navigator }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  balance: { textAlign: 'center', fontSize: 18, color: '#282C37', marginTop: 24 },
+  screen: { flex: 1, backgroundColor: colors.paperMuted },
+  balance: {
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    color: colors.ink,
+    marginTop: spacing.xl,
+  },
   qrBlock: { alignItems: 'center' },
-  qr: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 6 },
-  hint: { color: '#999999', fontSize: 13, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
-  addressRow: { backgroundColor: '#FFFFFF', marginTop: 20, padding: 16 },
-  addressLabel: { color: '#999999', fontSize: 13 },
-  address: { color: '#282C37', fontSize: 14, marginTop: 4 },
-  menu: { marginTop: 16 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#EB0000', marginRight: 8 },
+  qr: { padding: spacing.snug, backgroundColor: colors.paper, borderRadius: radii.soft },
+  hint: {
+    color: colors.inkMuted,
+    fontSize: fontSizes.small,
+    marginTop: spacing.md,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  addressRow: { backgroundColor: colors.paper, marginTop: spacing.roomy, padding: spacing.lg },
+  addressLabel: { color: colors.inkMuted, fontSize: fontSizes.small },
+  address: { color: colors.ink, fontSize: fontSizes.body, marginTop: spacing.xs },
+  menu: { marginTop: spacing.lg },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: radii.sm,
+    backgroundColor: colors.danger,
+    marginRight: spacing.sm,
+  },
 });

@@ -9,7 +9,8 @@ import { LANGUAGE, version } from '../../store/constants';
 import { selectCurrency, selectLocale, useAppSelector } from '../../store/hooks';
 import { MenuRow } from './MenuRow';
 import { pushTitled, pushWebPage } from '../../common/navigation';
-import { settingsIds } from './testIds';
+import { systemSettingsIds } from './SystemSettings.testIds';
+import { colors, spacing } from '../../theme';
 
 export function SystemSettings({ navigator }: ScreenProps) {
   const locale = useAppSelector(selectLocale);
@@ -23,26 +24,46 @@ export function SystemSettings({ navigator }: ScreenProps) {
     navigator.setTitle(translate('Setting'));
   }, [locale, navigator]);
 
-  const onCurrencyButtonClicked = () => pushTitled(navigator, 'qv.selectCurrency', 'Currency', undefined, 'default');
-  const onLanguageButtonClicked = () => pushTitled(navigator, 'qv.selectLanguage', 'Language', undefined, 'default');
+  const onCurrencyButtonClicked = () =>
+    pushTitled(navigator, 'qv.selectCurrency', 'Currency', undefined, 'default');
+  const onLanguageButtonClicked = () =>
+    pushTitled(navigator, 'qv.selectLanguage', 'Language', undefined, 'default');
   const onSupportButtonClicked = () =>
-    pushWebPage(navigator, 'Support', locale === 'en' ? settings.pages.faq.en : settings.pages.faq.zh);
+    pushWebPage(
+      navigator,
+      'Support',
+      locale === 'en' ? settings.pages.faq.en : settings.pages.faq.zh,
+    );
 
   return (
-    <View testID={settingsIds.root} style={styles.screen}>
-      <MenuRow testID={settingsIds.currency} label={translate('Currency')} value={currency} onPress={onCurrencyButtonClicked} />
+    <View testID={systemSettingsIds.root} style={styles.screen}>
       <MenuRow
-        testID={settingsIds.language}
+        testID={systemSettingsIds.currency}
+        label={translate('Currency')}
+        value={currency}
+        onPress={onCurrencyButtonClicked}
+      />
+      <MenuRow
+        testID={systemSettingsIds.language}
         label={translate('Language')}
         value={LANGUAGE[locale]}
         onPress={onLanguageButtonClicked}
       />
-      <MenuRow testID={settingsIds.support} label={translate('Support')} onPress={onSupportButtonClicked} />
-      <MenuRow testID={settingsIds.version} label={translate('Version')} value={version} arrow={false} />
+      <MenuRow
+        testID={systemSettingsIds.support}
+        label={translate('Support')}
+        onPress={onSupportButtonClicked}
+      />
+      <MenuRow
+        testID={systemSettingsIds.version}
+        label={translate('Version')}
+        value={version}
+        arrow={false}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA', paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: colors.paperMuted, paddingTop: spacing.md },
 });

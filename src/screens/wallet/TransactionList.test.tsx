@@ -1,30 +1,48 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/testing';
+import {
+  ADDRESS,
+  OTHER_ADDRESS,
+  record,
+  renderScreen,
+  state,
+  walletState,
+} from '../../../test/support';
 import { settings } from '../../config';
 import { walletActions } from '../../store/walletSlice';
-import { recordIds } from './testIds';
-import { ADDRESS, OTHER_ADDRESS, record, state, walletState } from './testFixtures';
+import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
+import { colors } from '../../theme';
 
-const sent = [record('0xa1'), record('0xb2', { status: 1 }), record('0xc3', { status: 2, value: '0' })];
+const sent = [
+  record('0xa1'),
+  record('0xb2', { status: 1 }),
+  record('0xc3', { status: 2, value: '0' }),
+];
 
-function renderList(transactionList: Record<string, ReturnType<typeof record>[]>, address = ADDRESS) {
+function renderList(
+  transactionList: Record<string, ReturnType<typeof record>[]>,
+  address = ADDRESS,
+) {
   return renderScreen(TransactionList, {
     preloadedState: state({ wallet: walletState({ address }, { transactionList }) }),
   });
 }
 
 function shownHashes(): string[] {
-  return screen.getAllByTestId(/^record-0x/).map((row) => String(row.props.testID).slice('record-'.length));
+  return screen
+    .getAllByTestId(/^record-0x/)
+    .map((row) => String(row.props.testID).slice('record-'.length));
 }
 
 describe('TransactionList', () => {
   it('shows the header and the empty state for a wallet that has sent nothing', () => {
     renderList({ [OTHER_ADDRESS]: sent });
     expect(screen.getByText(/Only send records/)).toBeTruthy();
-    expect(within(screen.getByTestId(recordIds.empty)).getByText('No sending record')).toBeTruthy();
-    expect(screen.queryByTestId(recordIds.list)).toBeNull();
+    expect(
+      within(screen.getByTestId(transactionListIds.empty)).getByText('No sending record'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(transactionListIds.list)).toBeNull();
   });
 
   it('lists the records newest first, every opening, without reordering the stored list', () => {
@@ -33,36 +51,50 @@ describe('TransactionList', () => {
     unmount();
     renderScreen(TransactionList, { preloadedState: store.getState() });
     expect(shownHashes()).toEqual(['0xc3', '0xb2', '0xa1']);
-    expect(store.getState().wallet.transactionList[ADDRESS]?.map((r) => r.hash)).toEqual(['0xa1', '0xb2', '0xc3']);
+    expect(store.getState().wallet.transactionList[ADDRESS]?.map((r) => r.hash)).toEqual([
+      '0xa1',
+      '0xb2',
+      '0xc3',
+    ]);
   });
 
   it.each([
-    ['0xa1', '-0.020000ETH', 'Wait Packing', '#2B90D9', '#282C37'],
-    ['0xb2', '-0.020000ETH', 'Send Success', '#9ECE0C', '#282C37'],
+    ['0xa1', '-0.020000ETH', 'Wait Packing', colors.action, colors.ink],
+    ['0xb2', '-0.020000ETH', 'Send Success', colors.confirmed, colors.ink],
     // a withdrawal carries no ether; this one failed, so its amount is grey
-    ['0xc3', '-0.000000ETH', 'Send Failed', '#EB0000', '#999999'],
+    ['0xc3', '-0.000000ETH', 'Send Failed', colors.danger, colors.inkMuted],
   ])('row %s shows %s and %s', (hash, amount, status, statusColor, amountColor) => {
     renderList({ [ADDRESS]: sent });
-    expect(screen.getByTestId(recordIds.amount(hash))).toHaveTextContent(amount);
-    expect(screen.getByTestId(recordIds.amount(hash))).toHaveStyle({ color: amountColor });
-    expect(screen.getByTestId(recordIds.status(hash))).toHaveTextContent(status);
-    expect(screen.getByTestId(recordIds.status(hash))).toHaveStyle({ color: statusColor });
+    expect(screen.getByTestId(transactionListIds.amount(hash))).toHaveTextContent(amount);
+    expect(screen.getByTestId(transactionListIds.amount(hash))).toHaveStyle({ color: amountColor });
+    expect(screen.getByTestId(transactionListIds.status(hash))).toHaveTextContent(status);
+    expect(screen.getByTestId(transactionListIds.status(hash))).toHaveStyle({ color: statusColor });
   });
 
   it('shows the recipient shortened and rounds the amount half up to 6 decimals', () => {
     renderList({ [ADDRESS]: [record('0xd4', { value: '1.2345675', to: OTHER_ADDRESS })] });
-    const row = screen.getByTestId(recordIds.row('0xd4'));
+    const row = screen.getByTestId(transactionListIds.row('0xd4'));
     expect(within(row).getByText('-1.234568ETH')).toBeTruthy();
     expect(within(row).queryByText(OTHER_ADDRESS)).toBeNull();
-    expect(within(row).getByText(new RegExp(`^${OTHER_ADDRESS.slice(0, 8)}.*${OTHER_ADDRESS.slice(-8)}$`))).toBeTruthy();
+    expect(
+      within(row).getByText(
+        new RegExp(`^${OTHER_ADDRESS.slice(0, 8)}.*${OTHER_ADDRESS.slice(-8)}$`),
+      ),
+    ).toBeTruthy();
   });
 
   it('shows the sending time in local time with its zone', () => {
     // a device eight hours east of UTC
     const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-480);
     try {
-      renderList({ [ADDRESS]: [record('0xe5', { timestamp: Date.UTC(2023, 10, 14, 22, 13, 20) })] });
-      expect(within(screen.getByTestId(recordIds.row('0xe5'))).getByText('2023-11-15 06:13:20 +0800')).toBeTruthy();
+      renderList({
+        [ADDRESS]: [record('0xe5', { timestamp: Date.UTC(2023, 10, 14, 22, 13, 20) })],
+      });
+      expect(
+        within(screen.getByTestId(transactionListIds.row('0xe5'))).getByText(
+          '2023-11-15 06:13:20 +0800',
+        ),
+      ).toBeTruthy();
     } finally {
       offset.mockRestore();
     }
@@ -70,7 +102,7 @@ describe('TransactionList', () => {
 
   it('opens the explorer page of the pressed row', () => {
     const { navigator } = renderList({ [ADDRESS]: sent });
-    fireEvent.press(screen.getByTestId(recordIds.row('0xb2')));
+    fireEvent.press(screen.getByTestId(transactionListIds.row('0xb2')));
     expect(navigator.callsOf('push')).toEqual([
       [
         expect.objectContaining({
@@ -86,9 +118,11 @@ describe('TransactionList', () => {
     const { store } = renderList({ [ADDRESS]: [record('0xa1')] });
     act(() => {
       store.dispatch(
-        walletActions.UPDATE_TRANSACTION_LIST({ newTransactionList: { [ADDRESS]: [record('0xa1', { status: 1 })] } }),
+        walletActions.UPDATE_TRANSACTION_LIST({
+          newTransactionList: { [ADDRESS]: [record('0xa1', { status: 1 })] },
+        }),
       );
     });
-    expect(screen.getByTestId(recordIds.status('0xa1'))).toHaveTextContent('Wait Packing');
+    expect(screen.getByTestId(transactionListIds.status('0xa1'))).toHaveTextContent('Wait Packing');
   });
 });

@@ -1,43 +1,44 @@
 // The transactions this app has sent from the current wallet, newest first.
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { EmptyRecordsPicture } from '../../assets/images/emptyRecords';
 import { SendIcon } from '../../assets/images/walletIcons';
-import { getEllipsisWalletAddress, timestampToDate, toFixedText, translate } from '../../common';
+import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '../../common';
 import { settings } from '../../config';
-import type { RootState } from '../../store';
-import { selectLocale, useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import type { TransactionRecord } from '../../store/types';
 import { pushWebPage } from '../../common/navigation';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
-import { recordIds } from './testIds';
+import { transactionListIds } from './TransactionList.testIds';
+import { colors, fontSizes, spacing } from '../../theme';
+import { useTranslate } from '../../common/useTranslate';
 
 export function TransactionList({ navigator }: ScreenProps) {
-  useAppSelector(selectLocale);
-  const appStore = useStore<RootState>();
+  const translate = useTranslate();
+  const appStore = useAppStore();
   // Taken once per opening: status changes made meanwhile show on the next opening.
   const [data] = useState(() => {
     const { wallet } = appStore.getState();
     return recordsNewestFirst(wallet.transactionList, wallet.wallet.address);
   });
 
-  const open = (record: TransactionRecord) => pushWebPage(navigator, 'Send Records', txPageUri(settings.txPageBase, record.hash));
+  const open = (record: TransactionRecord) =>
+    pushWebPage(navigator, 'Send Records', txPageUri(settings.txPageBase, record.hash));
 
   return (
-    <View testID={recordIds.root} style={styles.screen}>
+    <View testID={transactionListIds.root} style={styles.screen}>
       <Text style={styles.header}>{translate('Only send records')}</Text>
       {data.length > 0 ? (
         <FlatList
-          testID={recordIds.list}
+          testID={transactionListIds.list}
           data={data}
           keyExtractor={(item, index) => `${item.hash}-${index}`}
           renderItem={({ item }) => <RecordRow record={item} onPress={() => open(item)} />}
         />
       ) : (
-        <View testID={recordIds.empty} style={styles.empty}>
+        <View testID={transactionListIds.empty} style={styles.empty}>
           <EmptyRecordsPicture />
           <Text style={styles.emptyText}>{translate('No sending record')}</Text>
         </View>
@@ -47,20 +48,32 @@ export function TransactionList({ navigator }: ScreenProps) {
 }
 
 function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
+  const translate = useTranslate();
   const look = statusLook(record.status);
   return (
-    <Pressable testID={recordIds.row(record.hash)} accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable
+      testID={transactionListIds.row(record.hash)}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       <SendIcon />
       <View style={styles.rowBody}>
         <View style={styles.line}>
           <Text style={styles.grey}>{getEllipsisWalletAddress(record.to)}</Text>
-          <Text testID={recordIds.amount(record.hash)} style={[styles.amount, { color: look.amountColor }]}>
+          <Text
+            testID={transactionListIds.amount(record.hash)}
+            style={[styles.amount, { color: look.amountColor }]}
+          >
             {`-${toFixedText(record.value, 6)}ETH`}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.grey}>{timestampToDate(record.timestamp)}</Text>
-          <Text testID={recordIds.status(record.hash)} style={[styles.status, { color: look.statusColor }]}>
+          <Text
+            testID={transactionListIds.status(record.hash)}
+            style={[styles.status, { color: look.statusColor }]}
+          >
             {translate(look.textKey)}
           </Text>
         </View>
@@ -70,22 +83,27 @@ function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  header: { color: '#999999', fontSize: 12, padding: 12, lineHeight: 18 },
+  screen: { flex: 1, backgroundColor: colors.paperMuted },
+  header: {
+    color: colors.inkMuted,
+    fontSize: fontSizes.caption,
+    padding: spacing.md,
+    lineHeight: 18,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.paper,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  rowBody: { flex: 1, marginLeft: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  grey: { color: '#999999', fontSize: 13 },
-  amount: { fontSize: 15, fontWeight: '600' },
-  status: { fontSize: 13 },
+  rowBody: { flex: 1, marginLeft: spacing.md },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xxs },
+  grey: { color: colors.inkMuted, fontSize: fontSizes.small },
+  amount: { fontSize: fontSizes.label, fontWeight: '600' },
+  status: { fontSize: fontSizes.small },
   empty: { alignItems: 'center', marginTop: 80 },
-  emptyText: { color: '#999999', fontSize: 14, marginTop: 12 },
+  emptyText: { color: colors.inkMuted, fontSize: fontSizes.body, marginTop: spacing.md },
 });

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { createFakeNavigator } from '../../app/testing';
+import { createFakeNavigator } from '../../../test/support';
 import { BaseWebView } from './WebViewer';
 import { BaseWebView as BrowserWebView } from './WebViewer.web';
-import { WEB_VIEWER_IDS } from './WebViewer.testIds';
+import { webViewerIds } from './WebViewer.testIds';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<{ View: React.ComponentType<{ testID?: string }> }>(
@@ -18,7 +18,7 @@ describe('BaseWebView', () => {
   it('on phones shows the page in a web view that fills the screen', () => {
     render(<BaseWebView navigator={createFakeNavigator()} source={{ uri: TX_PAGE }} />);
     expect(screen.getByTestId('native-web-view').props.source).toEqual({ uri: TX_PAGE });
-    expect(screen.getByTestId(WEB_VIEWER_IDS.root)).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId(webViewerIds.root)).toHaveStyle({ flex: 1 });
   });
 
   it('in the browser shows the page in an iframe', () => {
@@ -26,6 +26,6 @@ describe('BaseWebView', () => {
       <BrowserWebView navigator={createFakeNavigator()} source={{ uri: TX_PAGE }} />,
     );
     const frame = UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props).toMatchObject({ src: TX_PAGE, 'data-testid': WEB_VIEWER_IDS.frame });
+    expect(frame.props).toMatchObject({ src: TX_PAGE, 'data-testid': webViewerIds.frame });
   });
 });

@@ -1,8 +1,5 @@
-export const WEB_VIEWER_IDS = {
-  root: 'baseWebView',
-  frame: 'baseWebView.frame',
+// Test ids of the in-app web page viewer, shared by component tests and browser journeys.
+export const webViewerIds = {
+  root: 'web-viewer',
+  frame: 'web-viewer-frame',
 } as const;
-
-export interface BaseWebViewProps {
-  source: { uri: string };
-}

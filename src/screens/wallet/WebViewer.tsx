@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import type { ScreenProps } from '../../app/navigation/types';
-import { WEB_VIEWER_IDS, type BaseWebViewProps } from './WebViewer.testIds';
+import { webViewerIds } from './WebViewer.testIds';
+import type { BaseWebViewProps } from './WebViewer.types';
 
 export function BaseWebView({ source }: ScreenProps & BaseWebViewProps): React.JSX.Element {
   return (
     <SafeAreaView
       style={styles.fill}
       edges={['bottom', 'left', 'right']}
-      testID={WEB_VIEWER_IDS.root}
+      testID={webViewerIds.root}
     >
       <WebView source={{ uri: source.uri }} style={styles.fill} />
     </SafeAreaView>

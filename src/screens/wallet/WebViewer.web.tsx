@@ -3,15 +3,16 @@ import { createElement } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
-import { WEB_VIEWER_IDS, type BaseWebViewProps } from './WebViewer.testIds';
+import { webViewerIds } from './WebViewer.testIds';
+import type { BaseWebViewProps } from './WebViewer.types';
 
 export function BaseWebView({ source }: ScreenProps & BaseWebViewProps): React.JSX.Element {
   return (
-    <View style={styles.fill} testID={WEB_VIEWER_IDS.root}>
+    <View style={styles.fill} testID={webViewerIds.root}>
       {createElement('iframe', {
         src: source.uri,
         title: source.uri,
-        'data-testid': WEB_VIEWER_IDS.frame,
+        'data-testid': webViewerIds.frame,
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -1,6 +1,5 @@
-// The wallet and settings screens of the registry, under their screen names.
-import type { ScreenComponent } from '../../app/navigation/registered';
-import type { ScreenName } from '../../app/navigation/types';
+// The wallet and settings screens, under their screen names.
+import type { ScreenSet } from '../../app/navigation/types';
 import { NoInternetAlert } from './NoInternetAlert';
 import { Receive } from './Receive';
 import { ReferralCard } from './ReferralCard';
@@ -10,7 +9,7 @@ import { SystemSettings } from './SystemSettings';
 import { TransactionList } from './TransactionList';
 import { BaseWebView } from './WebViewer';
 
-export const walletScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+export const walletScreens: ScreenSet = {
   'qv.receive': Receive,
   'qv.transactionList': TransactionList,
   'qv.baseWebView': BaseWebView,

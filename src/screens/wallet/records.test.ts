@@ -1,24 +1,28 @@
 import { TRANSFER_STATUS } from '../../store/constants';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
-import { ADDRESS, OTHER_ADDRESS, record } from './testRecords';
+import { ADDRESS, OTHER_ADDRESS, record } from '../../../test/support';
+import { colors } from '../../theme';
 
 describe('statusLook', () => {
   it.each([
-    [TRANSFER_STATUS.isPacking, 'Wait Packing', '#2B90D9', '#282C37'],
-    [TRANSFER_STATUS.success, 'Send Success', '#9ECE0C', '#282C37'],
+    [TRANSFER_STATUS.isPacking, 'Wait Packing', colors.action, colors.ink],
+    [TRANSFER_STATUS.success, 'Send Success', colors.confirmed, colors.ink],
     // a failed send greys its amount out
-    [TRANSFER_STATUS.failed, 'Send Failed', '#EB0000', '#999999'],
+    [TRANSFER_STATUS.failed, 'Send Failed', colors.danger, colors.inkMuted],
     // anything unknown (a damaged record) still reads as pending
-    [7, 'Wait Packing', '#2B90D9', '#282C37'],
-    ['1', 'Wait Packing', '#2B90D9', '#282C37'],
-    [undefined, 'Wait Packing', '#2B90D9', '#282C37'],
+    [7, 'Wait Packing', colors.action, colors.ink],
+    ['1', 'Wait Packing', colors.action, colors.ink],
+    [undefined, 'Wait Packing', colors.action, colors.ink],
   ])('status %p reads %s', (status, textKey, statusColor, amountColor) => {
     expect(statusLook(status)).toEqual({ textKey, statusColor, amountColor });
   });
 });
 
 describe('recordsNewestFirst', () => {
-  const list = { [ADDRESS]: [record('0xa'), record('0xb'), record('0xc')], [OTHER_ADDRESS]: [record('0xd')] };
+  const list = {
+    [ADDRESS]: [record('0xa'), record('0xb'), record('0xc')],
+    [OTHER_ADDRESS]: [record('0xd')],
+  };
 
   it('lists the wallet records newest first and leaves the stored order alone', () => {
     const shown = recordsNewestFirst(list, `0x${ADDRESS.slice(2).toUpperCase()}`);

@@ -1,6 +1,7 @@
 // What the records screen shows of the stored transaction records.
 import { TRANSFER_STATUS } from '../../store/constants';
 import type { TransactionMap, TransactionRecord } from '../../store/types';
+import { colors } from '../../theme';
 
 export interface StatusLook {
   textKey: 'Wait Packing' | 'Send Success' | 'Send Failed';
@@ -8,9 +9,21 @@ export interface StatusLook {
   amountColor: string;
 }
 
-const PACKING: StatusLook = { textKey: 'Wait Packing', statusColor: '#2B90D9', amountColor: '#282C37' };
-const SUCCESS: StatusLook = { textKey: 'Send Success', statusColor: '#9ECE0C', amountColor: '#282C37' };
-const FAILED: StatusLook = { textKey: 'Send Failed', statusColor: '#EB0000', amountColor: '#999999' };
+const PACKING: StatusLook = {
+  textKey: 'Wait Packing',
+  statusColor: colors.action,
+  amountColor: colors.ink,
+};
+const SUCCESS: StatusLook = {
+  textKey: 'Send Success',
+  statusColor: colors.confirmed,
+  amountColor: colors.ink,
+};
+const FAILED: StatusLook = {
+  textKey: 'Send Failed',
+  statusColor: colors.danger,
+  amountColor: colors.inkMuted,
+};
 
 /** Any status other than success or failed still waits to be packed. */
 export function statusLook(status: unknown): StatusLook {
@@ -20,7 +33,10 @@ export function statusLook(status: unknown): StatusLook {
 }
 
 /** The wallet's records newest first, as a copy: the stored list keeps its order. */
-export function recordsNewestFirst(list: TransactionMap | undefined, address: string): TransactionRecord[] {
+export function recordsNewestFirst(
+  list: TransactionMap | undefined,
+  address: string,
+): TransactionRecord[] {
   const records = list?.[address.toLowerCase()];
   return Array.isArray(records) ? [...records].reverse() : [];
 }

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 
 import { BackArrowIcon } from '../../../assets/images/arrows';
 import { CloseIcon } from '../../../common/views';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 
 interface Props {
   title: string;
@@ -26,7 +27,7 @@ export function DialogFrame({ title, onBack, onClose, children }: Props) {
               hitSlop={12}
               onPress={onBack}
             >
-              <BackArrowIcon size={20} color="#282C37" />
+              <BackArrowIcon size={20} color={colors.ink} />
             </Pressable>
           ) : null}
         </View>
@@ -39,7 +40,7 @@ export function DialogFrame({ title, onBack, onClose, children }: Props) {
               hitSlop={12}
               onPress={onClose}
             >
-              <CloseIcon size={18} color="#999999" />
+              <CloseIcon size={18} color={colors.inkMuted} />
             </Pressable>
           ) : null}
         </View>
@@ -69,35 +70,46 @@ export const dialogStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  label: { width: 80, color: '#999999', fontSize: 14 },
-  value: { flex: 1, color: '#282C37', fontSize: 14 },
+  label: { width: 80, color: colors.inkMuted, fontSize: fontSizes.body },
+  value: { flex: 1, color: colors.ink, fontSize: fontSizes.body },
   // Full addresses are one long word: let them break anywhere rather than overflow.
   address: {
     flex: 1,
-    color: '#282C37',
-    fontSize: 13,
+    color: colors.ink,
+    fontSize: fontSizes.small,
     ...Platform.select<TextStyle>({ web: { wordBreak: 'break-all' } as TextStyle, default: {} }),
   },
-  small: { color: '#999999', fontSize: 12, marginTop: 4 },
+  small: { color: colors.inkMuted, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 24, width: '100%' },
+  panel: {
+    backgroundColor: colors.paper,
+    paddingHorizontal: spacing.roomy,
+    paddingBottom: spacing.xl,
+    width: '100%',
+  },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
   side: { width: 40 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#282C37' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.dialogTitle,
+    fontWeight: '600',
+    color: colors.ink,
+  },
   confirm: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     height: 46,
-    borderRadius: 6,
-    backgroundColor: '#2B90D9',
+    borderRadius: radii.soft,
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  confirmText: { color: colors.onFill, fontSize: fontSizes.title, fontWeight: '600' },
 });

@@ -3,11 +3,16 @@ import { useState } from 'react';
 
 import * as actions from '../../../actions';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { pressAlertButton, renderScreen } from '../../../app/testing';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
-import { resolving, stateWith, TEST_ADDRESS } from '../testState';
+import {
+  pressAlertButton,
+  renderScreen,
+  resolving,
+  stateWith,
+  TEST_ADDRESS,
+} from '../../../../test/support';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { DialogHost } from './DialogHost';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
 
 jest.mock('../../../actions', () => {
   const actual = jest.requireActual('../../../actions');
@@ -25,7 +30,7 @@ jest.mock('../../../actions', () => {
 const mocked = jest.mocked(actions);
 
 interface OwnerProps extends ScreenProps {
-  start?: number;
+  start?: SpinnerType;
   seedFee?: string | number;
   isBackup?: boolean;
   onBackupWallet?: (pin: string) => void;
@@ -33,7 +38,7 @@ interface OwnerProps extends ScreenProps {
 }
 
 function Owner({ navigator, start = SPINNER_TYPE.payment, seedFee = '0.5', ...rest }: OwnerProps) {
-  const [type, setType] = useState<number>(start);
+  const [type, setType] = useState<SpinnerType>(start);
   return (
     <DialogHost
       type={type}

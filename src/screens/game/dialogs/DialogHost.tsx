@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../../../app/overlays';
-import { SPINNER_TYPE } from '../../../store/constants';
+import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { ForgotPinDialog } from './ForgotPinDialog';
 import { MinerFeeDialog } from './MinerFeeDialog';
 import { PaymentDialog } from './PaymentDialog';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
 import { VerifyPinDialog, type VerifyPinProps } from './VerifyPinDialog';
+import { colors } from '../../../theme';
 
 export interface DialogHostProps extends VerifyPinProps {
-  type: number;
+  type: SpinnerType;
 }
 
 /**
  * Where a tap beside the dialog or the back key leads: the same move as the dialog's
  * own back arrow or close button, so no kind is left other than along the chain.
  */
-export const DISMISS_MOVES: Readonly<Record<number, number>> = {
+export const DISMISS_MOVES: Readonly<Partial<Record<SpinnerType, SpinnerType>>> = {
   [SPINNER_TYPE.payment]: SPINNER_TYPE.disableView,
   [SPINNER_TYPE.setMinerFee]: SPINNER_TYPE.payment,
   [SPINNER_TYPE.verifyPinCode]: SPINNER_TYPE.disableView,
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
 });

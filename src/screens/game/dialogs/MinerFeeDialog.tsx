@@ -2,30 +2,31 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { translate } from '../../../common/translate';
 import { setMinerFee } from '../../../actions';
-import { SPINNER_TYPE } from '../../../store/constants';
+import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { convertedFeeText, fixed6, gasLine, minerFeeEth } from './fee';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
+import { colors, fontSizes, spacing } from '../../../theme';
+import { useTranslate } from '../../../common/useTranslate';
 
 export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
 export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
 
 const SLIDER_COLOURS = {
-  minimumTrackTintColor: '#2B90D9',
-  maximumTrackTintColor: '#D5D9E0',
-  thumbTintColor: '#2B90D9',
+  minimumTrackTintColor: colors.action,
+  maximumTrackTintColor: colors.divider,
+  thumbTintColor: colors.action,
 } as const;
 
 interface Props {
-  onTypeChanged: (type: number) => void;
+  onTypeChanged: (type: SpinnerType) => void;
 }
 
 export function MinerFeeDialog({ onTypeChanged }: Props) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.game.locale);
+  const translate = useTranslate();
   const storedPrice = useAppSelector((s) => s.wallet.gasPrice);
   const storedLimit = useAppSelector((s) => s.wallet.gasLimit);
   const currency = useAppSelector((s) => s.game.currency);
@@ -46,14 +47,14 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
       title={translate('Set Miner Fee')}
       onBack={() => onTypeChanged(SPINNER_TYPE.payment)}
     >
-      <View style={{ alignItems: 'center', marginVertical: 12 }}>
+      <View style={{ alignItems: 'center', marginVertical: spacing.md }}>
         <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-          <Text testID={dialogIds.feeEth} style={{ fontSize: 22, color: '#282C37' }}>
+          <Text testID={dialogIds.feeEth} style={{ fontSize: fontSizes.large, color: colors.ink }}>
             {fixed6(fee)}ETH
           </Text>
           <Text
             testID={dialogIds.feeConverted}
-            style={{ fontSize: 14, color: '#999999', marginLeft: 4 }}
+            style={{ fontSize: fontSizes.body, color: colors.inkMuted, marginLeft: spacing.xs }}
           >
             {convertedFeeText(fee, currency, ethToCNY, ethToUSD)}
           </Text>

@@ -1,22 +1,23 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { MoreArrowIcon } from '../../../assets/images/arrows';
-import { translate } from '../../../common/translate';
 import { settings } from '../../../config';
-import { SPINNER_TYPE } from '../../../store/constants';
+import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { fixed6, gasLine, minerFeeEth, paymentAmountText } from './fee';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
+import { fontSizes, spacing } from '../../../theme';
+import { useTranslate } from '../../../common/useTranslate';
 
 interface Props {
-  onTypeChanged: (type: number) => void;
+  onTypeChanged: (type: SpinnerType) => void;
   seedFee: Amount;
 }
 
 export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
-  useAppSelector((s) => s.game.locale);
+  const translate = useTranslate();
   const gasPrice = useAppSelector((s) => s.wallet.gasPrice);
   const gasLimit = useAppSelector((s) => s.wallet.gasLimit);
   const buyType = useAppSelector((s) => s.wallet.buyType);
@@ -29,10 +30,10 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
     >
       <Text
         testID={dialogIds.paymentAmount}
-        style={{ textAlign: 'center', fontSize: 28, marginVertical: 16 }}
+        style={{ textAlign: 'center', fontSize: fontSizes.amount, marginVertical: spacing.lg }}
       >
         {paymentAmountText(buyType, seedFee)}
-        <Text style={{ fontSize: 14 }}>(ETH)</Text>
+        <Text style={{ fontSize: fontSizes.body }}>(ETH)</Text>
       </Text>
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('From')}</Text>

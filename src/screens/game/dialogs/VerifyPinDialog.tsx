@@ -10,20 +10,21 @@ import {
 } from '../../../actions';
 import { showAlert } from '../../../app/overlays';
 import type { Navigator } from '../../../app/navigation/types';
-import { networkCheck } from '../../../common/helpers';
+import { useNetworkCheck } from '../../../common/useNetworkCheck';
 import { useTimers } from '../../../common/useTimers';
-import { translate } from '../../../common/translate';
 import { devLog } from '../../../platform/log';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
 import { ConfirmButton, DialogFrame } from './DialogFrame';
-import { dialogIds } from './testIds';
+import { dialogIds } from './dialogs.testIds';
+import { colors, fontSizes, spacing } from '../../../theme';
+import { useTranslate } from '../../../common/useTranslate';
 
 export const WRONG_PIN_ALERT_DELAY_MS = 500;
 
 export interface VerifyPinProps {
-  onTypeChanged: (type: number) => void;
+  onTypeChanged: (type: SpinnerType) => void;
   isBackup?: boolean;
   onBackupWallet?: (pin: string) => void;
   seedFee: Amount;
@@ -34,13 +35,14 @@ export interface VerifyPinProps {
 export function VerifyPinDialog(props: VerifyPinProps) {
   const { onTypeChanged, navigator } = props;
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.game.locale);
+  const translate = useTranslate();
   const buyType = useAppSelector((s) => s.wallet.buyType);
   const [pin, setPin] = useState('');
   // One check at a time: a second press while the hash is checked must not send twice.
   const checking = useRef(false);
   // A prompt closed while the PIN was being checked must not send anything afterwards.
   const timers = useTimers();
+  const checkNetwork = useNetworkCheck(navigator);
 
   const send = (entered: string) => {
     onTypeChanged(SPINNER_TYPE.disableView);
@@ -68,7 +70,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   };
 
   const onPasswordVerified = () => {
-    networkCheck(navigator, () => {
+    checkNetwork(() => {
       if (checking.current) return;
       checking.current = true;
       const entered = pin;
@@ -102,12 +104,12 @@ export function VerifyPinDialog(props: VerifyPinProps) {
         autoCapitalize="none"
         autoComplete="off"
         placeholder={translate('Please Input PIN code')}
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={colors.placeholder}
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: '#E5E5E5',
-          fontSize: 16,
-          paddingVertical: 10,
+          borderBottomColor: colors.line,
+          fontSize: fontSizes.title,
+          paddingVertical: spacing.snug,
         }}
       />
       <Pressable
@@ -115,7 +117,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
         accessibilityRole="link"
         onPress={() => onTypeChanged(SPINNER_TYPE.forgetPinCode)}
       >
-        <Text style={{ color: '#2B90D9', marginTop: 12, textAlign: 'right' }}>
+        <Text style={{ color: colors.action, marginTop: spacing.md, textAlign: 'right' }}>
           {translate('What if forget PIN code')}
         </Text>
       </Pressable>

@@ -10,7 +10,7 @@ import { translate } from '../../../common/translate';
 import { settings } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { pushTitled } from '../../../common/navigation';
-import { homeIds } from '../testIds';
+import { homeIds } from '../HomePage.testIds';
 import { PreRoundEntries } from './PreRoundEntries';
 import { PreRoundLayers } from './PreRoundLayers';
 import { pageStyles as s } from './styles';

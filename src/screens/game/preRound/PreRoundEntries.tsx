@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QuestionIcon, WalletIcon } from '../../../assets/images/homeIcons';
 import type { Navigator } from '../../../app/navigation/types';
 import { isEmptyName } from '../../../common/helpers';
-import { translate } from '../../../common/translate';
 import { useAppSelector } from '../../../store/hooks';
 import { pushTitled } from '../../../common/navigation';
-import { homeIds } from '../testIds';
+import { homeIds } from '../HomePage.testIds';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { useTranslate } from '../../../common/useTranslate';
 
 /** The test ids of the entries; the pre-round pages use the home page's. */
 export interface EntryIds {
@@ -25,7 +26,7 @@ interface Props {
 
 /** Wallet entry, referral entry and referral rules link shared by the pages shown outside a running round. */
 export function PreRoundEntries({ navigator, onRegister, onShowRules, ids = homeIds }: Props) {
-  useAppSelector((s) => s.game.locale);
+  const translate = useTranslate();
   const hasMnemonic = useAppSelector((s) => Boolean(s.wallet.wallet.mnemonic));
   // Only a name read from the contract counts: the empty name before the first read is
   // not a registration, so an unread player is offered it rather than an empty card.
@@ -74,7 +75,7 @@ export function PreRoundEntries({ navigator, onRegister, onShowRules, ids = home
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', marginTop: 24 },
+  column: { width: '100%', alignItems: 'center', marginTop: spacing.xl },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,19 +84,19 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: '#F5C15C',
+    borderColor: colors.accent,
     marginTop: 14,
   },
-  entryText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+  entryText: { color: colors.onDark, fontSize: fontSizes.title, marginLeft: spacing.sm },
   dot: {
     width: 7,
     height: 7,
-    borderRadius: 4,
-    backgroundColor: '#EB0000',
-    marginLeft: 6,
+    borderRadius: radii.sm,
+    backgroundColor: colors.danger,
+    marginLeft: spacing.tight,
     alignSelf: 'flex-start',
     marginTop: 14,
   },
-  rules: { flexDirection: 'row', alignItems: 'center', marginTop: 18, padding: 6 },
-  rulesText: { color: '#C9CCD6', fontSize: 14, marginLeft: 6 },
+  rules: { flexDirection: 'row', alignItems: 'center', marginTop: 18, padding: spacing.tight },
+  rulesText: { color: colors.onDarkMuted, fontSize: fontSizes.body, marginLeft: spacing.tight },
 });

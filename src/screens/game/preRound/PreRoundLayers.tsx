@@ -1,4 +1,5 @@
 import type { Navigator } from '../../../app/navigation/types';
+import type { SpinnerType } from '../../../store/constants';
 import { getSpinnerView } from '../../../common/views';
 import { translate } from '../../../common/translate';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -9,8 +10,8 @@ interface Props {
   navigator: Navigator;
   rulesVisible: boolean;
   onCloseRules: () => void;
-  type: number;
-  onTypeChanged: (type: number) => void;
+  type: SpinnerType;
+  onTypeChanged: (type: SpinnerType) => void;
   spinnerVisible: boolean;
   onSpinnerView: (visible: boolean) => void;
 }

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as actions from '../../../actions';
-import { OVERLAY_TEST_IDS } from '../../../app/overlays/OverlayHost';
-import { getAlert, pressAlertButton, renderScreen } from '../../../app/testing';
+import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import { getAlert, pressAlertButton, renderScreen, stateWith } from '../../../../test/support';
 import { translate } from '../../../common/translate';
 import { commonViewIds } from '../../../common/views';
 import { settings } from '../../../config';
 import { walletActions } from '../../../store/walletSlice';
-import { dialogIds } from '../dialogs/testIds';
-import { homeIds } from '../testIds';
-import { stateWith } from '../testState';
+import { dialogIds } from '../dialogs/dialogs.testIds';
+import { homeIds } from '../HomePage.testIds';
 import { NotStartedPage } from './NotStartedPage';
 import { WillStartPage } from './WillStartPage';
 
@@ -170,7 +169,7 @@ it.each([
   fireEvent.press(screen.getByTestId(homeIds.referralEntry));
   const alert = getAlert();
   const labels = order.map(
-    (_key, i) => within(alert).getByTestId(OVERLAY_TEST_IDS.button(i)).props.accessibilityLabel,
+    (_key, i) => within(alert).getByTestId(overlayIds.button(i)).props.accessibilityLabel,
   );
   expect(labels).toEqual(order.map((key) => translate(key)));
 });

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../app/testing';
+import { renderScreen, stateWith } from '../../../../test/support';
 import { translate } from '../../../common/translate';
 import { subscribeAppState } from '../../../platform/appState';
 import { gameActions, initialGameState } from '../../../store/gameSlice';
-import { homeIds } from '../testIds';
-import { stateWith } from '../testState';
+import { homeIds } from '../HomePage.testIds';
 import { PreRoundEntries } from './PreRoundEntries';
 import { WillStartPage } from './WillStartPage';
 

@@ -5,19 +5,19 @@ import { ScrollView, Text, View } from 'react-native';
 import { HomeLogo } from '../../../assets/images/homeLogo';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { getSetting } from '../../../common/views';
-import { translate } from '../../../common/translate';
 import { useAppSelector } from '../../../store/hooks';
 import { readInt } from '../phase';
-import { homeIds } from '../testIds';
+import { homeIds } from '../HomePage.testIds';
 import { StartCountdown } from './Countdown';
 import { PreRoundEntries } from './PreRoundEntries';
 import { PreRoundLayers } from './PreRoundLayers';
 import { pageStyles as s } from './styles';
 import { useRegistration } from './useRegistration';
+import { useTranslate } from '../../../common/useTranslate';
 
 /** Round 1 is scheduled: count down to its start. */
 export function WillStartPage({ navigator }: ScreenProps) {
-  useAppSelector((st) => st.game.locale);
+  const translate = useTranslate();
   const round = useAppSelector((st) => st.game.currentRoundInfo.round);
   const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
   const polledTimeLeft = useAppSelector((st) => st.game.timeLeft);

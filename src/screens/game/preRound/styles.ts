@@ -1,32 +1,38 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 
 export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B1E2B' },
-  content: { alignItems: 'center', paddingTop: 70, paddingBottom: 40 },
-  link: { color: '#F5C15C', fontSize: 15, textDecorationLine: 'underline', marginVertical: 12 },
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { alignItems: 'center', paddingTop: 70, paddingBottom: spacing.loose },
+  link: {
+    color: colors.accent,
+    fontSize: fontSizes.label,
+    textDecorationLine: 'underline',
+    marginVertical: spacing.md,
+  },
   notice: {
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.onDark,
+    fontSize: fontSizes.title,
     marginTop: 18,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   box: {
     width: '84%',
     borderWidth: 1,
-    borderColor: '#F5C15C',
-    borderRadius: 10,
+    borderColor: colors.accent,
+    borderRadius: radii.panel,
     alignItems: 'center',
     paddingVertical: 22,
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
-  caption: { color: '#C9CCD6', fontSize: 15 },
+  caption: { color: colors.onDarkMuted, fontSize: fontSizes.label },
   countdown: {
-    color: '#FFFFFF',
-    fontSize: 40,
+    color: colors.onDark,
+    fontSize: fontSizes.hero,
     fontWeight: 'bold',
-    marginTop: 10,
+    marginTop: spacing.snug,
     fontVariant: ['tabular-nums'],
   },
-  wait: { color: '#FFFFFF', fontSize: 14, marginTop: 12 },
+  wait: { color: colors.onDark, fontSize: fontSizes.body, marginTop: spacing.md },
 });

@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { initMinerFee, initTransferStatus, setBuyType } from '../../../actions';
 import type { Navigator } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/overlays';
-import type { AlertButton } from '../../../app/overlays/types';
+import type { AlertButton } from '../../../app/overlays';
 import { translate } from '../../../common/translate';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { useStore } from 'react-redux';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { toBig } from '../dialogs/fee';
 import { pushTitled } from '../../../common/navigation';
 
@@ -89,8 +87,8 @@ export function useRegistration(
  */
 export function useRegistrationOffer(confirmFirst: boolean, onAccepted?: () => void) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const appStore = useAppStore();
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
 
   const offerRegistration = () => {
     // Read at the press: the balance arrives from the 60-second poll.

@@ -1,3 +1,4 @@
+import type { SpinnerType } from '../../../store/constants';
 import type { Navigator } from '../../../app/navigation/types';
 import { useTranslate } from '../../../common/useTranslate';
 import { getSpinnerView } from '../../../common/views';
@@ -29,8 +30,8 @@ interface Props extends LastResultViewProps {
   closeReferralRules: () => void;
   spinnerVisible: boolean;
   onSpinnerView: (visible: boolean) => void;
-  type: number;
-  onTypeChanged: (type: number) => void;
+  type: SpinnerType;
+  onTypeChanged: (type: SpinnerType) => void;
   seedFee: Amount;
   showCopyAlert: boolean;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as actions from '../../../actions';
-import { OVERLAY_TEST_IDS } from '../../../app/overlays/OverlayHost';
+import { overlayIds } from '../../../app/overlays/overlays.testIds';
 import { commonViewIds } from '../../../common/views';
 import { translate } from '../../../common/translate';
 import { __copiedTextForTests } from '../../../platform/clipboard';
@@ -16,7 +16,7 @@ import {
   stateWith,
   TEST_ADDRESS,
 } from '../../../../test/support';
-import { dialogIds } from '../dialogs/testIds';
+import { dialogIds } from '../dialogs/dialogs.testIds';
 import { lastResultIds } from '../rules/lastResult';
 import { RoundOverPage } from './RoundOverPage';
 import { roundOverIds } from './RoundOverPage.testIds';
@@ -270,7 +270,7 @@ describe('payments', () => {
     fireEvent.press(text(roundOverIds.referralEntry));
     const alert = getAlert();
     const labels = [0, 1].map(
-      (i) => within(alert).getByTestId(OVERLAY_TEST_IDS.button(i)).props.accessibilityLabel,
+      (i) => within(alert).getByTestId(overlayIds.button(i)).props.accessibilityLabel,
     );
     expect(labels).toEqual([translate('Cancel'), translate('Confirm')]);
     pressAlertButton(translate('Confirm'));

@@ -8,7 +8,7 @@ import { gameActions, initialGameState } from '../../../store/gameSlice';
 import { renderScreen, stateWith } from '../../../../test/support';
 import { HomePage } from '../HomePage';
 import { GAME_POLL_MS } from '../usePolls';
-import { homeIds } from '../testIds';
+import { homeIds } from '../HomePage.testIds';
 import { roundOverIds } from './RoundOverPage.testIds';
 
 jest.mock('../../../actions', () => {

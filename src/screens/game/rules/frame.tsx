@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { getRulesView } from '../../../common/views';
-import { translate } from '../../../common/translate';
+import { translate, type PlainTextKey } from '../../../common/translate';
 
 /**
  * A panel in the rules frame under the text of `titleKey`. The frame's button hands
  * its press event on; the caller's close callback gets no arguments.
  */
 export function rulesPanel(
-  titleKey: string,
+  titleKey: PlainTextKey,
   visible: boolean,
   onClose: () => void,
   content: ReactNode,

@@ -7,11 +7,13 @@ import { devLog } from '../../../platform/log';
 import type { PastRoundInfo } from '../../../store/types';
 import { fixed6, toBig } from '../dialogs/fee';
 import { rulesPanel } from './frame';
+import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
 import { teamOf } from './teams';
 
 export const COPY_TOAST_MS = 3000;
-export const lastResultIds = { address: 'last-result-address' } as const;
+// re-exported for the callers that import it from here
+export { lastResultIds };
 
 export interface LastResultFigures {
   exclusive: string;

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ScreenProps } from '../../../app/navigation/types';
-import { renderScreen } from '../../../app/testing';
+import { renderScreen, stateWith } from '../../../../test/support';
 import { translate } from '../../../common/translate';
 import { commonViewIds } from '../../../common/views';
 import { copyText } from '../../../platform/clipboard';
 import type { PastRoundInfo } from '../../../store/types';
-import { stateWith } from '../testState';
 import {
   getAirdropRules,
   getLastResult,
@@ -16,7 +15,7 @@ import {
   getVaultRules,
   lastResultFigures,
 } from '.';
-import { lastResultIds } from './lastResult';
+import { lastResultIds } from './rules.testIds';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
@@ -86,7 +85,7 @@ describe('getLastResult', () => {
   it('an empty record shows no address and no team', () => {
     renderPanel(() => getLastResult(true, jest.fn(), {}, jest.fn()));
     expect(screen.getAllByText('0.000000ETH')).toHaveLength(4);
-    for (const team of ['Snake', 'Chook', 'Bull'])
+    for (const team of ['Snake', 'Chook', 'Bull'] as const)
       expect(screen.queryByText(translate(team))).toBeNull();
     fireEvent.press(screen.getByTestId(lastResultIds.address));
     expect(copyText).not.toHaveBeenCalled();
@@ -128,7 +127,7 @@ describe.each([
 
 it('the team rules show the three teams twice, with the shares of each', () => {
   renderPanel(() => getTeamRules(true, jest.fn()));
-  for (const team of ['Snake', 'Chook', 'Bull'])
+  for (const team of ['Snake', 'Chook', 'Bull'] as const)
     expect(screen.getAllByText(translate(team))).toHaveLength(2);
 });
 

@@ -1,19 +1,44 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 
 export const rulesStyles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingVertical: 12 },
-  paragraph: { color: '#282C37', fontSize: 14, lineHeight: 22, marginBottom: 8 },
-  gap: { marginTop: 12 },
-  highlighted: { color: '#EB0000' },
-  indented: { paddingLeft: 16 },
-  heading: { color: '#282C37', fontSize: 15, fontWeight: '600', marginTop: 8, marginBottom: 4 },
-  teamRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  teamName: { fontWeight: '600', color: '#282C37', marginBottom: 2 },
-  teamText: { flex: 1, marginLeft: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D5D5', marginVertical: 10 },
+  body: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  paragraph: {
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    marginBottom: spacing.sm,
+  },
+  gap: { marginTop: spacing.md },
+  highlighted: { color: colors.danger },
+  indented: { paddingLeft: spacing.lg },
+  heading: {
+    color: colors.ink,
+    fontSize: fontSizes.label,
+    fontWeight: '600',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  teamRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
+  teamName: { fontWeight: '600', color: colors.ink, marginBottom: spacing.xxs },
+  teamText: { flex: 1, marginLeft: spacing.md },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: spacing.snug,
+  },
   centre: { textAlign: 'center' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  label: { color: '#999999', fontSize: 14 },
-  amount: { color: '#282C37', fontSize: 14, fontWeight: '600' },
-  shaded: { backgroundColor: '#F2F4F7', borderRadius: 6, padding: 10, marginTop: 8 },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: spacing.tight,
+  },
+  label: { color: colors.inkMuted, fontSize: fontSizes.body },
+  amount: { color: colors.ink, fontSize: fontSizes.body, fontWeight: '600' },
+  shaded: {
+    backgroundColor: colors.paperMuted,
+    borderRadius: radii.soft,
+    padding: spacing.snug,
+    marginTop: spacing.sm,
+  },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { translate } from '../../../common/translate';
+import { translate, type PlainTextKey } from '../../../common/translate';
 import { rulesPanel } from './frame';
 import { rulesStyles as s } from './styles';
 import { TEAMS } from './teams';
@@ -17,7 +17,7 @@ function Body({ children }: { children: React.ReactNode }) {
 }
 
 export function getReferralRules(visible: boolean, onClose: Close) {
-  const keys = [
+  const keys: PlainTextKey[] = [
     'You must spend to activate the recommendation system',
     'Quorvel supports 2 levels of referral rewards',
     'The referrer can directly obtain the investment amount of the subordinates of 10%',
@@ -38,18 +38,18 @@ export function getReferralRules(visible: boolean, onClose: Close) {
   );
 }
 
-const PURCHASE_SPLIT_KEYS = [
+const PURCHASE_SPLIT_KEYS: PlainTextKey[] = [
   '25% of your ETH is sent to the pot,55% of your ETH goes to other QV(Quorvel) players',
   '55% of your ETH is sent to the pot,25% of your ETH goes to other QV players',
   '40% of your ETH is sent to the pot,40% of your ETHgoes to other QV players',
 ];
-const POT_SPLIT_KEYS = [
+const POT_SPLIT_KEYS: PlainTextKey[] = [
   "15% of the pot's ETH is kept for the next round, 35% of the pot's ETH goes to other QV players",
   "35% of the pot's ETH is kept for the next round, 15% of the pot's ETH goes to other QV players",
   "25% of the pot's ETH is kept for the next round, 25% of the pot's ETH goes to other QV players",
 ];
 
-function TeamRows({ textKeys }: { textKeys: string[] }) {
+function TeamRows({ textKeys }: { textKeys: PlainTextKey[] }) {
   return (
     <>
       {TEAMS.map(({ nameKey, Picture }, i) => (
@@ -57,7 +57,7 @@ function TeamRows({ textKeys }: { textKeys: string[] }) {
           <Picture size={44} />
           <View style={s.teamText}>
             <Text style={s.teamName}>{translate(nameKey)}</Text>
-            <Text style={s.paragraph}>{translate(textKeys[i] ?? '')}</Text>
+            <Text style={s.paragraph}>{textKeys[i] ? translate(textKeys[i]) : ''}</Text>
           </View>
         </View>
       ))}
@@ -90,7 +90,7 @@ export function getTeamRules(visible: boolean, onClose: Close) {
 }
 
 interface AirdropLine {
-  key: string;
+  key: PlainTextKey;
   prefix: string;
   highlighted?: boolean;
   indented?: boolean;

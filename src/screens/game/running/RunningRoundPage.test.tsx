@@ -7,7 +7,7 @@ import { __resetAppStateForTests, __setAppStateForTests } from '../../../platfor
 import { initialGameState } from '../../../store/gameSlice';
 import { walletActions } from '../../../store/walletSlice';
 import { pressAlertButton, renderScreen, stateWith, TEST_ADDRESS } from '../../../../test/support';
-import { dialogIds } from '../dialogs/testIds';
+import { dialogIds } from '../dialogs/dialogs.testIds';
 import { statsIds } from '../stats/StatsPanels.testIds';
 import { purchaseIds } from '../tabs/PurchaseTab.testIds';
 import { RunningRoundPage } from './RunningRoundPage';

@@ -1,3 +1,4 @@
+import type { PlainTextKey } from '../../../common/translate';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { runningStyles as s } from './styles';
 
 interface Props {
   /** translate keys, in tab order */
-  labels: readonly string[];
+  labels: readonly PlainTextKey[];
   selected: number;
   onSelect: (index: number) => void;
   /** `${testPrefix}${index}` on every label */

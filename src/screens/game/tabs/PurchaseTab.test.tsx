@@ -6,7 +6,7 @@ import { commonViewIds } from '../../../common/views';
 import type { initialGameState } from '../../../store/gameSlice';
 import { walletActions } from '../../../store/walletSlice';
 import { pressAlertButton, renderScreen, stateWith } from '../../../../test/support';
-import { dialogIds } from '../dialogs/testIds';
+import { dialogIds } from '../dialogs/dialogs.testIds';
 import { PurchaseTab, type PurchaseTabProps } from './PurchaseTab';
 import { purchaseIds as ids } from './PurchaseTab.testIds';
 

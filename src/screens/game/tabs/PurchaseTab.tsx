@@ -9,7 +9,8 @@ import { SeedIcon } from '../../../assets/images/gameIcons';
 import { toDecimal } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
 import type { RootState } from '../../../store';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
+import type { PlainTextKey } from '../../../common/translate';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import { colors } from '../../../theme';
@@ -59,7 +60,7 @@ export function PurchaseTab({
   const [fieldText, setFieldText] = useState('1');
   const [teamId, setTeamId] = useState(0);
   const [visible, setVisible] = useState(false);
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const fee = seedFeeText(buyPrice, seed);
 
   useEffect(() => {
@@ -100,7 +101,7 @@ export function PurchaseTab({
   const openRules = useCallback(() => setVisible(true), []);
   const closeRulesView = useCallback(() => setVisible(false), []);
 
-  const start = (buyType: number, enough: boolean, shortKey: string) => {
+  const start = (buyType: number, enough: boolean, shortKey: PlainTextKey) => {
     if (isEmptyPurchase(seed, fee)) {
       refuse(t('Seed count must be more than zero'), t('Confirm'));
       return;

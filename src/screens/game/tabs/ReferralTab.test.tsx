@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as actions from '../../../actions';
 import { changeLanguage } from '../../../actions';
-import { OVERLAY_TEST_IDS } from '../../../app/overlays/OverlayHost';
-import { getAlert, pressAlertButton, renderScreen } from '../../../app/testing';
+import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import { getAlert, pressAlertButton, renderScreen } from '../../../../test/support';
 import { translate } from '../../../common/translate';
 import { commonViewIds } from '../../../common/views';
 import { copyText } from '../../../platform/clipboard';
 import { BUY_TYPE } from '../../../store/constants';
 import { initialGameState } from '../../../store/gameSlice';
-import { dialogIds } from '../dialogs/testIds';
-import { stateWith } from '../testState';
+import { dialogIds } from '../dialogs/dialogs.testIds';
+import { stateWith } from '../../../../test/support';
 import { COPY_TOAST_MS } from './ReferralTab.layouts';
 import { ReferralTab } from './ReferralTab';
 import { referralIds } from './ReferralTab.testIds';
@@ -120,8 +120,8 @@ describe('registration', () => {
   it('"Cancel" of the confirmation leaves everything as it was', () => {
     const { store } = renderTab({}, { balance: '0.02' });
     fireEvent.press(screen.getByTestId(referralIds.register));
-    expect(within(getAlert()).getByTestId(OVERLAY_TEST_IDS.button(0))).toHaveTextContent('Cancel');
-    expect(within(getAlert()).getByTestId(OVERLAY_TEST_IDS.button(1))).toHaveTextContent('Confirm');
+    expect(within(getAlert()).getByTestId(overlayIds.button(0))).toHaveTextContent('Cancel');
+    expect(within(getAlert()).getByTestId(overlayIds.button(1))).toHaveTextContent('Confirm');
     pressAlertButton('Cancel');
     expect(screen.queryByTestId(dialogIds.host)).toBeNull();
     expect(store.getState().wallet).toMatchObject({ gasPrice: 60, buyType: 0 });
@@ -145,7 +145,7 @@ describe('registration', () => {
     expect(jest.mocked(actions.registerName)).toHaveBeenCalledWith('1234');
     expect(onSpinnerView).toHaveBeenCalledWith(true);
     // the page shows the outcome; the tab raises no alert of its own
-    expect(screen.queryByTestId(OVERLAY_TEST_IDS.alert)).toBeNull();
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
 });
 

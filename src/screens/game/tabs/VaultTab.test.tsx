@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as actions from '../../../actions';
 import { changeLanguage } from '../../../actions';
-import { renderScreen } from '../../../app/testing';
+import { renderScreen } from '../../../../test/support';
 import { translate } from '../../../common/translate';
 import { commonViewIds } from '../../../common/views';
 import { BUY_TYPE } from '../../../store/constants';
 import { initialGameState } from '../../../store/gameSlice';
-import { dialogIds } from '../dialogs/testIds';
-import { stateWith } from '../testState';
+import { dialogIds } from '../dialogs/dialogs.testIds';
+import { stateWith } from '../../../../test/support';
 import { VaultTab } from './VaultTab';
 import { vaultIds } from './VaultTab.testIds';
 

@@ -8,7 +8,7 @@ import { EtherIcon, WithdrawIcon } from '../../../assets/images/gameIcons';
 import { QuestionIcon } from '../../../assets/images/homeIcons';
 import { useTranslate } from '../../../common/useTranslate';
 import type { Locale } from '../../../store/types';
-import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { selectGameState, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -53,7 +53,7 @@ export function VaultTab({ onSpinnerView, navigator }: VaultTabProps) {
   const dispatch = useAppDispatch();
   // Everything comes from the home page's polls; the tab reads no chain of its own.
   const figures = vaultFigures(useAppSelector(selectGameState));
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const [visible, setVisible] = useState(false);
 
   const onWithdraw = () => {

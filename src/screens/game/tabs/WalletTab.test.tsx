@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { hashPin, sealMnemonic } from '../../../actions/secrets';
-import { OVERLAY_TEST_IDS } from '../../../app/overlays/OverlayHost';
-import { getAlert, pressAlertButton, renderScreen } from '../../../app/testing';
+import { hashPin, sealMnemonic } from '../../../secrets';
+import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import { getAlert, pressAlertButton, renderScreen } from '../../../../test/support';
 import { commonViewIds } from '../../../common/views';
 import { copyText } from '../../../platform/clipboard';
 import { walletActions } from '../../../store/walletSlice';
 import { EXPORT_OVERLAY_MS } from '../../wallet/useBackupPrompt';
-import { dialogIds } from '../dialogs/testIds';
+import { dialogIds } from '../dialogs/dialogs.testIds';
 import { WRONG_PIN_ALERT_DELAY_MS } from '../dialogs/VerifyPinDialog';
-import { stateWith, TEST_ADDRESS } from '../testState';
+import { stateWith, TEST_ADDRESS } from '../../../../test/support';
 import { COPY_TOAST_MS, WalletTab } from './WalletTab';
 import { walletTabIds } from './WalletTab.testIds';
 
@@ -85,8 +85,8 @@ describe('wallet tab', () => {
     fireEvent.press(screen.getByTestId(walletTabIds.importWallet));
     const alert = within(getAlert());
     expect(alert.getByText('Warning')).toBeTruthy();
-    expect(alert.getByTestId(OVERLAY_TEST_IDS.button(0))).toHaveTextContent('Cancel');
-    expect(alert.getByTestId(OVERLAY_TEST_IDS.button(1))).toHaveTextContent('Understood');
+    expect(alert.getByTestId(overlayIds.button(0))).toHaveTextContent('Cancel');
+    expect(alert.getByTestId(overlayIds.button(1))).toHaveTextContent('Understood');
     pressAlertButton(button);
     expect(navigator.callsOf('push')).toEqual(push ? [push] : []);
   });

@@ -10,7 +10,7 @@ import { useTimers } from '../../../common/useTimers';
 import { useTranslate } from '../../../common/useTranslate';
 import { copyText } from '../../../platform/clipboard';
 import { devLog } from '../../../platform/log';
-import { SPINNER_TYPE } from '../../../store/constants';
+import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { selectAddress, selectBalance, useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
@@ -35,7 +35,7 @@ export function WalletTab({ navigator, onSpinnerView }: WalletTabProps) {
   const hasMnemonic = useAppSelector(
     (s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '',
   );
-  const [type, setType] = useState<number>(SPINNER_TYPE.disableView);
+  const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, exportMnemonic } = useBackupPrompt(navigator);
   const timers = useTimers();

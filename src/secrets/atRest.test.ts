@@ -1,14 +1,16 @@
-import { encryptKeystoreJson, Wallet } from 'ethers';
+import { decryptKeystoreJson, encryptKeystoreJson, Wallet } from 'ethers';
 
+import { captureDevLog } from '../platform/log';
 import {
   checkPin,
+  encryptKeystore,
   hashPin,
   openKeystore,
   openMnemonic,
   sealMnemonic,
   SecretError,
-} from './secrets';
-import { TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from './testSupport';
+} from './atRest';
+import { TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 
 describe('PIN hash', () => {
   it('is a salted bcrypt text that only the same PIN matches', async () => {
@@ -104,5 +106,30 @@ describe('keystore opening', () => {
     ['a damaged keystore', '{"version":3}'],
   ])('refuses %s', async (_case, keystore) => {
     await expect(openKeystore(keystore, TEST_PIN)).rejects.toBeInstanceOf(SecretError);
+  });
+});
+
+describe('encryptKeystore', () => {
+  const wallet = Wallet.createRandom();
+
+  it('encrypts with scrypt N = 4096 and opens with that password only', async () => {
+    const log = captureDevLog();
+    const json = await encryptKeystore(wallet.privateKey, 'pin123');
+    log.stop();
+
+    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 4096 } } });
+    await expect(decryptKeystoreJson(json, 'pin123')).resolves.toMatchObject({
+      address: wallet.address,
+      privateKey: wallet.privateKey,
+    });
+    await expect(decryptKeystoreJson(json, 'pin124')).rejects.toThrow();
+    expect(log.lines()).toEqual(
+      expect.arrayContaining(['Encrypting: 0% complete', 'Encrypting: 100% complete']),
+    );
+    expect(log.lines().every((line) => /^Encrypting: \d+% complete$/.test(line))).toBe(true);
+  });
+
+  it('fails for a key that is not a private key', async () => {
+    await expect(encryptKeystore('0x1234', 'pin123')).rejects.toThrow();
   });
 });

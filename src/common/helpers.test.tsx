@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
 
-import { createFakeNavigator } from '../app/testing';
+import { createFakeNavigator } from '../../test/support';
 import { gameActions, gameReducer } from '../store/gameSlice';
 import {
   generateRegisterName,
@@ -10,7 +13,7 @@ import {
   networkCheck,
   ZERO_NAME,
 } from './helpers';
-import { linkStore } from './storeLink';
+import { useNetworkCheck } from './useNetworkCheck';
 import { setTranslateLocale } from './translate';
 
 const ADDRESS = '0x0123456789abcdef0123456789abcdef01234567';
@@ -29,32 +32,22 @@ describe('isEmptyName', () => {
 });
 
 describe('networkCheck', () => {
-  const store = configureStore({ reducer: { game: gameReducer } });
-  let unlink: () => void = () => undefined;
-  beforeEach(() => {
-    unlink = linkStore(store);
-    store.dispatch(gameActions.SET_CONNECTED({ isConnected: true }));
-  });
-  afterEach(() => {
-    unlink();
-    setTranslateLocale('zh');
-  });
+  afterEach(() => setTranslateLocale('zh'));
 
   it('online calls the function before returning and shows nothing', () => {
     const navigator = createFakeNavigator();
     const onConnected = jest.fn();
-    networkCheck(navigator, onConnected);
+    networkCheck(navigator, true, onConnected);
     expect(onConnected).toHaveBeenCalledTimes(1);
     expect(navigator.calls).toEqual([]);
   });
 
   it('offline shows the notice once per call and never calls the function', () => {
-    store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
-    store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'en' }));
+    setTranslateLocale('en');
     const navigator = createFakeNavigator();
     const onConnected = jest.fn();
-    networkCheck(navigator, onConnected);
-    networkCheck(navigator, onConnected);
+    networkCheck(navigator, false, onConnected);
+    networkCheck(navigator, false, onConnected);
     expect(onConnected).not.toHaveBeenCalled();
     const notice = {
       screen: 'qv.noInternetAlert',
@@ -65,13 +58,21 @@ describe('networkCheck', () => {
     expect(navigator.callsOf('showInAppNotification')).toEqual([[notice], [notice]]);
   });
 
-  it('reads the store at the moment of the call', () => {
+  it('through useNetworkCheck reads the provided store at the moment of the call', () => {
+    const store = configureStore({ reducer: { game: gameReducer } });
     const navigator = createFakeNavigator();
     const onConnected = jest.fn();
-    store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
-    networkCheck(navigator, onConnected);
+    const { result } = renderHook(() => useNetworkCheck(navigator), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    act(() => {
+      store.dispatch(gameActions.SET_CONNECTED({ isConnected: false }));
+    });
+    result.current(onConnected);
     store.dispatch(gameActions.SET_CONNECTED({ isConnected: true }));
-    networkCheck(navigator, onConnected);
+    result.current(onConnected);
     expect(onConnected).toHaveBeenCalledTimes(1);
     expect(navigator.callsOf('showInAppNotification')).toHaveLength(1);
   });

@@ -1,3 +1,5 @@
+// Test ids of the home page and its pre-round pages, shared by component tests and
+// browser journeys.
 export const homeIds = {
   page: 'home-page',
   /** the running round's container; its page is drawn by the running-round screens */

@@ -1,17 +1,15 @@
-// What registerScreens handed to the navigation layer: the screens, in registry order,
-// and the one store they are bound to. The root draws screens only once this is set.
+// What registerScreens handed to the navigation layer: the screens, in table order, and
+// the one store they are bound to. The root draws screens only once this is set.
 import type { Store } from '@reduxjs/toolkit';
 import type React from 'react';
-import type { ScreenName } from './types';
+import type { NavigatorProp, ScreenName } from './types';
 
-// Each screen has its own passProps on top of ScreenProps; the registry cannot know them,
-// so the component type is left open here and typed at each screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
+/** A screen as the stack and the notification host draw it: its props come from the push. */
+export type HostedScreen = React.ComponentType<NavigatorProp>;
 
 export interface RegisteredScreen {
   name: ScreenName;
-  component: ScreenComponent;
+  component: HostedScreen;
 }
 
 export interface Registration {
@@ -31,7 +29,7 @@ export function getRegistration(): Registration | undefined {
   return registration;
 }
 
-export function findScreen(name: ScreenName): ScreenComponent | undefined {
+export function findScreen(name: ScreenName): HostedScreen | undefined {
   return registration?.screens.find((screen) => screen.name === name)?.component;
 }
 

@@ -1,3 +1,5 @@
+// Test ids of the payment, miner fee and PIN dialogs, shared by component tests and
+// browser journeys.
 export const dialogIds = {
   host: 'dialog-host',
   back: 'dialog-back',

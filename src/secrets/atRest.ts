@@ -1,13 +1,13 @@
 // The wallet's secrets at rest: the PIN as a bcrypt hash, the private key as a
-// secret-storage keystore (made by the chain unit) and the mnemonic in a small
-// versioned box of our own (scrypt + AES-GCM). Nothing here logs, and no error thrown
-// from here carries a secret.
+// secret-storage keystore and the mnemonic in a small versioned box of our own (scrypt +
+// AES-GCM). Nothing here logs a secret, and no error thrown from here carries one.
 import { gcm } from '@noble/ciphers/aes';
 import { bytesToUtf8 } from '@noble/ciphers/utils';
 import { scryptAsync } from '@noble/hashes/scrypt';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { compare, encodeBase64, hash } from 'bcryptjs';
-import { decryptKeystoreJson } from 'ethers';
+import { decryptKeystoreJson, encryptKeystoreJson, Wallet } from 'ethers';
+import { devLog } from '../platform/log';
 
 /** bcrypt cost: 2^10 rounds, a fraction of a second on a phone. */
 export const PIN_HASH_ROUNDS = 10;
@@ -151,6 +151,18 @@ export async function openMnemonic(boxText: string, pin: string): Promise<string
   } finally {
     key.fill(0);
   }
+}
+
+export const KEYSTORE_SCRYPT_N = 4096;
+
+/** The private key as a secret-storage keystore JSON text, encrypted with `password`. */
+export async function encryptKeystore(privateKey: string, password: string): Promise<string> {
+  const wallet = new Wallet(privateKey);
+  return encryptKeystoreJson({ address: wallet.address, privateKey: wallet.privateKey }, password, {
+    scrypt: { N: KEYSTORE_SCRYPT_N },
+    progressCallback: (progress) =>
+      devLog('Encrypting: ', Math.trunc(progress * 100), '% complete'),
+  });
 }
 
 /** The private key (0x hex) from the stored keystore; fails when the PIN does not open it. */

@@ -1,9 +1,11 @@
-// Wallets of the onboarding flow: new, from a mnemonic, or from a private key.
+// Keys of a new or imported wallet: a fresh random one, or one derived from a mnemonic or
+// taken from a private key. Failures say which input was wrong, never what it held.
 import { HDNodeWallet, Wallet } from 'ethers';
-import type { ImportType } from './SetPin';
 
 /** BIP-44, Ethereum, first account, first external address. */
 export const DERIVATION_PATH = "m/44'/60'/0'/0/0";
+
+export type ImportType = 'mnemonic' | 'privateKey';
 
 export type BuiltWallet = Wallet | HDNodeWallet;
 
