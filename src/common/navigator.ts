@@ -124,6 +124,13 @@ export interface Navigator {
   setButtons(buttons: NavBarButtons): void;
   /** one handler per screen; a later call replaces the earlier one */
   setOnNavigatorEvent(handler: (event: NavigatorEvent) => void): void;
+  /**
+   * Asks before the screen is left by a move it did not make itself (a phone's back key
+   * or swipe, the bar's own back, the browser's back): `ask` gets `leave`, which goes
+   * on with the move. The screen's own `pop` and `popToRoot` are not asked about.
+   * `undefined` removes the guard.
+   */
+  setBackGuard(ask: ((leave: () => void) => void) | undefined): void;
   showInAppNotification(options: InAppNotificationOptions): void;
 }
 

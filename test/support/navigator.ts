@@ -16,11 +16,14 @@ export interface FakeNavigator extends Navigator {
   callsOf(op: NavigatorOp): unknown[][];
   /** delivers an event to the handler the screen set, as the bar or the stack would */
   emit(event: NavigatorEvent): void;
+  /** a way back the screen did not make itself (back key, swipe): asks its guard, if any */
+  goBack(): void;
 }
 
 export function createFakeNavigator(): FakeNavigator {
   const calls: NavigatorCall[] = [];
   let handler: ((event: NavigatorEvent) => void) | undefined;
+  let guard: ((leave: () => void) => void) | undefined;
   const record =
     (op: NavigatorOp) =>
     (...args: unknown[]): void => {
@@ -38,6 +41,19 @@ export function createFakeNavigator(): FakeNavigator {
     setTitle: record('setTitle'),
     setButtons: record('setButtons'),
     showInAppNotification: record('showInAppNotification'),
+    goBack: () => {
+      const leave = () => {
+        calls.push({ op: 'pop', args: [] });
+      };
+      act(() => {
+        if (guard) guard(leave);
+        else leave();
+      });
+    },
+    setBackGuard: (next) => {
+      calls.push({ op: 'setBackGuard', args: [next] });
+      guard = next;
+    },
     setOnNavigatorEvent: (next) => {
       calls.push({ op: 'setOnNavigatorEvent', args: [next] });
       handler = next;

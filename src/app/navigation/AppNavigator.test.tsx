@@ -205,3 +205,49 @@ describe('events', () => {
     ]);
   });
 });
+
+describe('a back guard', () => {
+  const asked: (() => void)[] = [];
+  const guard = (leave: () => void) => {
+    asked.push(leave);
+  };
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  async function openGuarded(): Promise<void> {
+    await startOn('qv.homePage');
+    await run(() => nav('qv.homePage').push({ screen: 'qv.receive', title: 'Receive' }));
+    await run(() => nav('qv.receive').setBackGuard(guard));
+  }
+
+  it('asks before a way back the screen did not make, and leaves only when told', async () => {
+    await openGuarded();
+    await run(() => navigationRef.goBack());
+    expect(asked).toHaveLength(1);
+    expect(stackNames()).toEqual(['qv.homePage', 'qv.receive']);
+    await run(() => asked[0]?.());
+    expect(stackNames()).toEqual(['qv.homePage']);
+  });
+
+  it("lets the screen's own pop and a pop to the root from above it pass unasked", async () => {
+    await openGuarded();
+    await run(() => nav('qv.receive').pop());
+    expect(stackNames()).toEqual(['qv.homePage']);
+
+    await run(() => nav('qv.homePage').push({ screen: 'qv.receive', title: 'Receive' }));
+    await run(() => nav('qv.receive').setBackGuard(guard));
+    await run(() => nav('qv.receive').push({ screen: 'qv.selectLanguage', title: 'Language' }));
+    await run(() => nav('qv.selectLanguage').popToRoot());
+    expect(stackNames()).toEqual(['qv.homePage']);
+    expect(asked).toHaveLength(0);
+  });
+
+  it('asks nothing once removed', async () => {
+    await openGuarded();
+    await run(() => nav('qv.receive').setBackGuard(undefined));
+    await run(() => navigationRef.goBack());
+    expect(asked).toHaveLength(0);
+    expect(stackNames()).toEqual(['qv.homePage']);
+  });
+});

@@ -1,8 +1,11 @@
-// Wraps a registered screen: gives it a Navigator and its passProps, and turns
-// React Navigation's focus changes into the screen's appear events.
+// Wraps a registered screen: gives it a Navigator and its passProps, turns React
+// Navigation's focus changes into the screen's appear events, and asks the screen's back
+// guard before a way back it did not make itself.
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { holdBrowserBack } from '../../platform/historyBack';
 import { createScreenNavigator, EventChannel } from './adapter';
 import type { HostedScreen } from './boundScreens';
 import type { StackParamList } from './routes';
@@ -33,5 +36,67 @@ export function ScreenHost({
       offBlur();
     };
   }, [navigation, channel]);
+  useBackGuard(navigation, channel, navigator.pop);
   return <Screen {...route.params?.passProps} navigator={navigator} />;
+}
+
+/**
+ * While the screen has a back guard, removing it is held (so phones cancel a swipe
+ * natively too) and the guard is asked; a move that passes is dispatched again once the
+ * hold is off. The screen's own pops, and a removal from beneath it, pass unasked.
+ */
+function useBackGuard(
+  navigation: ScreenHostProps['navigation'],
+  channel: EventChannel,
+  pop: () => void,
+): void {
+  const [held, setHeld] = useState(false);
+  const passing = useRef<NavigationAction | undefined>(undefined);
+
+  useEffect(() => {
+    channel.onGuardChanged = () => setHeld(channel.backGuard !== undefined);
+    channel.onGuardChanged();
+    return () => {
+      channel.onGuardChanged = undefined;
+    };
+  }, [channel]);
+
+  usePreventRemove(held, ({ data }) => {
+    const passOn = () => {
+      passing.current = data.action;
+      setHeld(false);
+    };
+    const ask = channel.backGuard;
+    if (!ask || channel.leaving || !navigation.isFocused()) passOn();
+    else ask(passOn);
+  });
+
+  useEffect(() => {
+    const action = passing.current;
+    if (held || !action) return;
+    passing.current = undefined;
+    navigation.dispatch(action);
+  }, [held, navigation]);
+
+  // The browser's back while the guarded screen shows: the same question, then one pop.
+  useEffect(() => {
+    if (!held) return undefined;
+    let release: (() => void) | undefined;
+    const follow = () => {
+      if (navigation.isFocused() && !release) {
+        release = holdBrowserBack(() => channel.backGuard?.(pop));
+      } else if (!navigation.isFocused() && release) {
+        release();
+        release = undefined;
+      }
+    };
+    const offFocus = navigation.addListener('focus', follow);
+    const offBlur = navigation.addListener('blur', follow);
+    follow();
+    return () => {
+      offFocus();
+      offBlur();
+      release?.();
+    };
+  }, [held, navigation, channel, pop]);
 }

@@ -18,6 +18,12 @@ export interface StackHandle {
 export class EventChannel {
   private handler: ((event: NavigatorEvent) => void) | undefined;
   private missedAppear = false;
+  /** what asks before a way back the screen did not make itself */
+  backGuard: ((leave: () => void) => void) | undefined;
+  /** set once the screen leaves by its own move, or the guard let it go */
+  leaving = false;
+  /** told when the guard is set or removed (the browser's back follows it) */
+  onGuardChanged: (() => void) | undefined;
 
   setHandler(handler: (event: NavigatorEvent) => void): void {
     this.handler = handler;
@@ -61,10 +67,14 @@ export function createScreenNavigator(stack: StackHandle, channel: EventChannel)
       stack.push(screen, { title, passProps, navigatorStyle, backButtonTitle });
     },
     pop() {
-      if (stack.canGoBack()) stack.pop();
+      if (!stack.canGoBack()) return;
+      channel.leaving = true;
+      stack.pop();
     },
     popToRoot() {
-      if (stack.canGoBack()) stack.popToTop();
+      if (!stack.canGoBack()) return;
+      channel.leaving = true;
+      stack.popToTop();
     },
     setTitle(title) {
       stack.setOptions({ title });
@@ -78,6 +88,10 @@ export function createScreenNavigator(stack: StackHandle, channel: EventChannel)
     },
     setOnNavigatorEvent(handler) {
       channel.setHandler(handler);
+    },
+    setBackGuard(ask) {
+      channel.backGuard = ask;
+      channel.onGuardChanged?.();
     },
     showInAppNotification(options) {
       showNotification(options);

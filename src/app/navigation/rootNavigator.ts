@@ -16,5 +16,6 @@ export const rootNavigator: Navigator = {
   // The notification has no bar of its own.
   setButtons() {},
   setOnNavigatorEvent() {},
+  setBackGuard() {},
   showInAppNotification: showNotification,
 };

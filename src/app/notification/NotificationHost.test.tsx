@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { LayerTopContext } from '../../common/views/layerStack';
+import { ModalLayer } from '../../common/views/ModalLayer';
 import type { Navigator, ScreenName, ScreenProps } from '../navigation/types';
 import { dismissNotification, showNotification } from './notification';
 import { NotificationHost } from './NotificationHost';
@@ -88,4 +90,35 @@ it('draws nothing for a screen that is not registered', () => {
   renderHost();
   show({ screen: 'qv.receive' });
   expect(screen.queryByTestId(notificationIds.host)).toBeNull();
+});
+
+describe('with a modal layer open', () => {
+  function LayerNotice() {
+    return <NotificationHost resolveScreen={resolveScreen} navigator={navigator} inLayer />;
+  }
+
+  function App({ layers }: { layers: string[] }) {
+    return (
+      <LayerTopContext.Provider value={LayerNotice}>
+        <NotificationHost resolveScreen={resolveScreen} navigator={navigator} />
+        {layers.map((id) => (
+          <ModalLayer key={id} visible testID={id} />
+        ))}
+      </LayerTopContext.Provider>
+    );
+  }
+
+  it('draws the notice once, inside the topmost layer, and back over the app when they close', () => {
+    const { rerender } = render(<App layers={['dialog', 'alert']} />);
+    show({ screen: 'qv.noInternetAlert', passProps: { text: 'No Internet' } });
+    expect(screen.getAllByText('No Internet')).toHaveLength(1);
+    expect(within(screen.getByTestId('alert')).getByText('No Internet')).toBeTruthy();
+
+    rerender(<App layers={['dialog']} />);
+    expect(within(screen.getByTestId('dialog')).getByText('No Internet')).toBeTruthy();
+
+    rerender(<App layers={[]} />);
+    expect(screen.getAllByText('No Internet')).toHaveLength(1);
+    expect(screen.getByTestId(notificationIds.host)).toBeTruthy();
+  });
 });

@@ -313,4 +313,14 @@ export const en = {
     'You must spend 0.02ETH to activate the recommendation system',
   'Seed count must be more than zero':
     'Choose more than 0 seeds: a purchase must cost more than 0.000000 ETH',
+  'Unknown payment kind':
+    'This payment cannot be sent: its kind is unknown. Nothing was signed; please start it again.',
+  'Something went wrong': 'Something went wrong',
+  'The app met an unexpected error':
+    'The app met an unexpected error. Your stored wallet is kept as it was; try again to go on.',
+  'Try again': 'Try again',
+  Close: 'Close',
+  Back: 'Back',
+  'Show PIN code': 'Show PIN code',
+  'Hide PIN code': 'Hide PIN code',
 } as const satisfies Record<string, string>;

@@ -296,4 +296,12 @@ export const zh: Record<keyof typeof en, string> = {
   "Unfortunately, you didn't get the final prize": '很遗憾，你没有获得最终大奖',
   'You must spend to activate the recommendation system': '激活邀请系统需要花费0.02ETH',
   'Seed count must be more than zero': '请选择大于0的种子数量：购买金额必须大于0.000000 ETH',
+  'Unknown payment kind': '无法发送此付款：付款类型未知。未签署任何交易，请重新发起。',
+  'Something went wrong': '出错了',
+  'The app met an unexpected error': '应用遇到了意外错误。已保存的钱包保持不变，请重试以继续。',
+  'Try again': '重试',
+  Close: '关闭',
+  Back: '返回',
+  'Show PIN code': '显示PIN码',
+  'Hide PIN code': '隐藏PIN码',
 };

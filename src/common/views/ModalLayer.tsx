@@ -1,6 +1,9 @@
 // A transparent full-screen layer over the app (dialogs, panels), the same on phone and web.
 import type React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoider } from './KeyboardAvoider';
+import { LayerTopContext, useIsTopLayer } from './layerStack';
 import { commonViewIds } from './views.testIds';
 import { colors } from '../../theme';
 
@@ -9,6 +12,8 @@ export interface ModalLayerProps {
   children?: React.ReactNode;
   /** called on a backdrop tap or the back key; omit to make the layer closable only from inside */
   onRequestClose?: () => void;
+  /** false: a backdrop tap does nothing, only the back key calls `onRequestClose` */
+  closeOnBackdrop?: boolean;
   /** dim the app behind the layer */
   dimmed?: boolean;
   testID?: string;
@@ -18,9 +23,12 @@ export function ModalLayer({
   visible,
   children,
   onRequestClose,
+  closeOnBackdrop = true,
   dimmed = true,
   testID,
 }: ModalLayerProps): React.JSX.Element {
+  const isTop = useIsTopLayer(visible);
+  const Top = useContext(LayerTopContext);
   return (
     <Modal
       transparent
@@ -29,16 +37,18 @@ export function ModalLayer({
       // Android's back key lands here; an undismissable layer ignores it.
       onRequestClose={() => onRequestClose?.()}
     >
-      <View style={styles.fill} testID={testID}>
+      {/* a dialog or prompt with a field stays above the keyboard */}
+      <KeyboardAvoider style={styles.fill} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
-          onPress={onRequestClose}
-          disabled={!onRequestClose}
+          onPress={closeOnBackdrop ? onRequestClose : undefined}
+          disabled={!onRequestClose || !closeOnBackdrop}
           accessible={false}
           testID={commonViewIds.backdrop(testID)}
         />
         {children}
-      </View>
+        {isTop && Top ? <Top /> : null}
+      </KeyboardAvoider>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../translate';
 import { ModalLayer } from './ModalLayer';
 import { CloseIcon } from './icons';
 import { commonViewIds } from './views.testIds';
@@ -34,6 +35,7 @@ export function RulesView({
             onPress={() => onClose()}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
             testID={commonViewIds.rulesClose}
           >
             <CloseIcon />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Navigator } from '../navigator';
 import { translate } from '../translate';
 import { SettingIcon } from './icons';
+import { useTopSpace } from './safeArea';
 import { commonViewIds } from './views.testIds';
 
 export function SettingButton({ navigator }: { navigator: Navigator }): React.JSX.Element {
@@ -16,9 +17,10 @@ export function SettingButton({ navigator }: { navigator: Navigator }): React.JS
       navigatorStyle: { dark: true },
       backButtonTitle: '',
     });
+  const top = useTopSpace(SETTING_TOP, 6);
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, { top }]}
       onPress={onPress}
       hitSlop={6}
       accessibilityRole="button"
@@ -35,10 +37,11 @@ export function getSetting(navigator: Navigator) {
   return <SettingButton navigator={navigator} />;
 }
 
+const SETTING_TOP = 30;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    top: 30,
     right: 10,
     width: 20,
     height: 20,

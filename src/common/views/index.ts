@@ -1,4 +1,7 @@
 export { CopyToast, type CopyToastProps } from './CopyToast';
+export { KeyboardAvoider, type KeyboardAvoiderProps } from './KeyboardAvoider';
+export { useBottomSpace, useInsets, useTopSpace } from './safeArea';
+export { LayerTopContext, useAnyLayerOpen } from './layerStack';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export { getRulesView, RulesView, type RulesViewProps } from './RulesView';
 export { getSetting, SettingButton } from './SettingButton';

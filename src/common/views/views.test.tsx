@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { createFakeNavigator } from '../../../test/support';
 import { setTranslateLocale } from '../translate';
 import { CopyToast } from './CopyToast';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalLayer } from './ModalLayer';
+import { useBottomSpace, useTopSpace } from './safeArea';
 import { getRulesView } from './RulesView';
 import { getSetting } from './SettingButton';
 import { getSpinnerView } from './SpinnerView';
@@ -74,5 +77,50 @@ describe('CopyToast', () => {
     const toast = screen.getByTestId(commonViewIds.copyToast);
     expect(toast).toHaveStyle({ top: 100 });
     expect(toast).not.toHaveStyle({ bottom: 20 });
+  });
+});
+
+describe('ModalLayer', () => {
+  it('keeps what it shows above the on-screen keyboard', () => {
+    render(
+      <ModalLayer visible testID="layer">
+        <Text>field</Text>
+      </ModalLayer>,
+    );
+    const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoider.props.behavior).toBe('padding'); // the tests run as iOS
+    expect(screen.getByTestId('layer')).toBeTruthy();
+  });
+});
+
+describe('icon-only buttons', () => {
+  it.each([
+    ['en', 'Close'],
+    ['zh', '关闭'],
+  ] as const)('the rules panel close button is labelled in %s', (locale, label) => {
+    setTranslateLocale(locale);
+    render(getRulesView('Rules', true, jest.fn(), <Text>body</Text>));
+    expect(screen.getByTestId(commonViewIds.rulesClose)).toHaveProp('accessibilityLabel', label);
+  });
+});
+
+describe('safe-area spacing', () => {
+  function Spaces() {
+    return <Text>{`${useTopSpace(32)} ${useBottomSpace(24)}`}</Text>;
+  }
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+
+  it.each([
+    // insets top and bottom, the space above and below
+    [0, 0, '32 24'], // a browser: the layout's own spacing
+    [20, 0, '32 24'], // a status bar within that spacing
+    [59, 34, '67 58'], // a notch and a home indicator
+  ])('with insets %s/%s gives %s', (top, bottom, expected) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame, insets: { top, bottom, left: 0, right: 0 } }}>
+        <Spaces />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(expected)).toBeTruthy();
   });
 });

@@ -4,6 +4,10 @@ import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../.
 import { Backup } from './Backup';
 import { backupIds } from './Backup.testIds';
 import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { usePreventScreenCapture } from 'expo-screen-capture';
+import { VerifyMnemonic } from './VerifyMnemonic';
+
+jest.mock('expo-screen-capture', () => ({ usePreventScreenCapture: jest.fn() }));
 
 const MNEMONIC = 'apple banana cherry damson elder fig grape hazel iris jujube kiwi lime';
 
@@ -45,6 +49,18 @@ describe('Backup', () => {
     expect(navigator.callsOf('pop')).toHaveLength(1);
   });
 
+  it("a phone's back key or swipe asks the same: Cancel stays, Confirm leaves", () => {
+    const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
+    navigator.goBack();
+    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate('Disclaimer'));
+    pressAlertButton(translate('Cancel'));
+    expect(navigator.callsOf('pop')).toEqual([]);
+
+    navigator.goBack();
+    act(() => pressAlertButton(translate('Confirm')));
+    expect(navigator.callsOf('pop')).toHaveLength(1);
+  });
+
   it('an outside tap on the disclaimer stays, like Cancel', () => {
     const { navigator } = renderScreen(Backup, { props: { mnemonic: MNEMONIC } });
     navigator.emit({ type: 'NavBarButtonPress', id: backupIds.backToHome });
@@ -57,5 +73,15 @@ describe('Backup', () => {
     navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' });
     navigator.emit({ type: 'NavBarButtonPress', id: 'somethingElse' });
     expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
+  });
+
+  // phones: no screenshot or recording of the recovery phrase
+  it.each([
+    ['backup', Backup],
+    ['verify', VerifyMnemonic],
+  ] as const)('the %s screen blocks screen capture while it shows', (_name, Screen) => {
+    jest.mocked(usePreventScreenCapture).mockClear();
+    renderScreen(Screen, { props: { mnemonic: MNEMONIC } });
+    expect(usePreventScreenCapture).toHaveBeenCalled();
   });
 });

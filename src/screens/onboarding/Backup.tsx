@@ -8,6 +8,7 @@ import type { NavigatorEvent, ScreenProps } from '../../app/navigation/types';
 import { backArrowImageSource } from '../../assets/images/arrows';
 import { backupIds } from './Backup.testIds';
 import { pushTitled } from '../../common/navigation';
+import { useNoScreenCapture } from '../../platform/screenCapture';
 import { shared } from './styles';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
@@ -16,12 +17,11 @@ export interface BackupProps {
 }
 
 export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): React.JSX.Element {
+  useNoScreenCapture('qv.backup');
   useEffect(() => {
-    navigator.setButtons({
-      leftButtons: [{ id: backupIds.backToHome, icon: backArrowImageSource }],
-    });
-    navigator.setOnNavigatorEvent((event: NavigatorEvent) => {
-      if (event.type !== 'NavBarButtonPress' || event.id !== backupIds.backToHome) return;
+    // The same question on every way back: the bar's button, a phone's back key or
+    // swipe, the browser's back. Leaving this way changes nothing stored.
+    const askToLeave = (leave: () => void): void =>
       showAlert(
         translate('Disclaimer'),
         translate(
@@ -29,11 +29,22 @@ export function Backup({ navigator, mnemonic }: ScreenProps & BackupProps): Reac
         ),
         [
           { text: translate('Cancel'), style: 'cancel' },
-          { text: translate('Confirm'), onPress: () => navigator.pop() },
+          { text: translate('Confirm'), onPress: leave },
         ],
         { cancelable: true },
       );
+    navigator.setButtons({
+      // the title is the icon's spoken label
+      leftButtons: [
+        { id: backupIds.backToHome, icon: backArrowImageSource, title: translate('Back') },
+      ],
     });
+    navigator.setOnNavigatorEvent((event: NavigatorEvent) => {
+      if (event.type !== 'NavBarButtonPress' || event.id !== backupIds.backToHome) return;
+      askToLeave(() => navigator.pop());
+    });
+    navigator.setBackGuard(askToLeave);
+    return () => navigator.setBackGuard(undefined);
   }, [navigator]);
 
   const enterVerifyMnemonic = (): void =>

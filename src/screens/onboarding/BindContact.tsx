@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { getSpinnerView, translate, type PlainTextKey } from '../../common';
+import { getSpinnerView, KeyboardAvoider, type PlainTextKey, translate } from '../../common';
 import { checkReferrer, createWallet, initSetStatus } from '../../actions';
 import { showAlert } from '../../app/overlays';
 import type { ScreenParams, ScreenProps } from '../../app/navigation/types';
@@ -124,7 +124,7 @@ export function BindContact({
   };
 
   return (
-    <View style={shared.screen} testID={bindContactIds.root}>
+    <KeyboardAvoider style={shared.screen} testID={bindContactIds.root}>
       <Text style={shared.heading}>{translate('Binding Referrer')}</Text>
       <Text style={shared.explanation}>
         {translate('Input the referral code of your referrer')}
@@ -150,7 +150,7 @@ export function BindContact({
         <Text style={shared.buttonText}>{translate('Finish')}</Text>
       </Pressable>
       {getSpinnerView(spinnerVisible, translate(importType ? 'Importing' : 'Creating'))}
-    </View>
+    </KeyboardAvoider>
   );
 }
 

@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate, type PlainTextKey } from '../../common';
+import { KeyboardAvoider, type PlainTextKey, translate } from '../../common';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
 import { importWalletIds } from './ImportWallet.testIds';
@@ -44,7 +44,7 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <View style={shared.screen} testID={importWalletIds.root}>
+    <KeyboardAvoider style={shared.screen} testID={importWalletIds.root}>
       <View style={styles.tabs}>
         <Tab
           label={translate('Mnemonic')}
@@ -81,7 +81,7 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
       >
         <Text style={shared.buttonText}>{translate('Confirm')}</Text>
       </Pressable>
-    </View>
+    </KeyboardAvoider>
   );
 }
 

@@ -81,10 +81,13 @@ describe('SetPin', () => {
     fireEvent.changeText(input(), 'Secret12');
     expect(input().props.maxLength).toBe(20);
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId(setPinIds.toggle));
+    const toggle = () => screen.getByTestId(setPinIds.toggle);
+    expect(toggle()).toHaveProp('accessibilityLabel', translate('Show PIN code'));
+    fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(false);
+    expect(toggle()).toHaveProp('accessibilityLabel', translate('Hide PIN code'));
     expect(input().props.value).toBe('Secret12');
-    fireEvent.press(screen.getByTestId(setPinIds.toggle));
+    fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(true);
   });
 

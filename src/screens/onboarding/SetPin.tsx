@@ -2,13 +2,13 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate, type PlainTextKey } from '../../common';
+import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '../../common';
 import { showAlert } from '../../app/overlays';
 import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigation/types';
 import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
 import { setPinIds } from './SetPin.testIds';
 import { pushTitled } from '../../common/navigation';
-import { checkPin, PIN_MAX_LENGTH } from './pinRules';
+import { checkPin } from './pinRules';
 import { secretInputProps, shared } from './styles';
 import { colors, spacing } from '../../theme';
 
@@ -46,7 +46,7 @@ export function SetPin({
   };
 
   return (
-    <View style={shared.screen} testID={setPinIds.root}>
+    <KeyboardAvoider style={shared.screen} testID={setPinIds.root}>
       <Text style={shared.heading}>{translate('Input PIN Code')}</Text>
       <Text style={shared.explanation}>{translate('PIN code for transaction signature')}</Text>
       <View style={shared.inputRow}>
@@ -65,6 +65,7 @@ export function SetPin({
         <Pressable
           onPress={() => setShowPassword((shown) => !shown)}
           accessibilityRole="button"
+          accessibilityLabel={translate(showPassword ? 'Hide PIN code' : 'Show PIN code')}
           accessibilityState={{ checked: showPassword }}
           hitSlop={10}
           style={styles.toggle}
@@ -81,7 +82,7 @@ export function SetPin({
       >
         <Text style={shared.buttonText}>{translate('NEXT')}</Text>
       </Pressable>
-    </View>
+    </KeyboardAvoider>
   );
 }
 

@@ -6,6 +6,7 @@ import { translate } from '../../common';
 import { cleanMnemonic } from '../../actions';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
+import { useNoScreenCapture } from '../../platform/screenCapture';
 import { useAppDispatch } from '../../store/hooks';
 import { splitMnemonic } from './importRules';
 import { shuffled, withoutFirst } from './shuffle';
@@ -30,6 +31,7 @@ export function VerifyMnemonic({
   navigator,
   mnemonic,
 }: ScreenProps & VerifyMnemonicProps): React.JSX.Element {
+  useNoScreenCapture('qv.verifyMnemonic');
   const dispatch = useAppDispatch();
   const [randomMnemonic] = useState(() => shuffled(splitMnemonic(mnemonic)));
   const [showMnemonicList, setShowMnemonicList] = useState<string[]>([]);

@@ -1,6 +1,5 @@
 // Form of a PIN: ASCII letters and digits only, 8 to 20 characters.
-export const PIN_MIN_LENGTH = 8;
-export const PIN_MAX_LENGTH = 20;
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from '../../common/pin';
 
 export type PinProblem = 'empty' | 'characters' | 'length';
 

@@ -11,6 +11,7 @@ import {
   typeInPrompt,
   walletState,
 } from '../../../test/support';
+import { overlayIds } from '../../app/overlays/overlays.testIds';
 import { __copiedTextForTests } from '../../platform/clipboard';
 import { __setKeyboardShownForTests } from '../../platform/keyboard';
 import { walletActions } from '../../store/walletSlice';
@@ -200,6 +201,12 @@ describe('Receive', () => {
       act(() => jest.advanceTimersByTime(EXPORT_OVERLAY_MS));
       await waitFor(() => expect(within(getAlert()).getByText('Incorrect PIN code')).toBeTruthy());
       expect(navigator.callsOf('push')).toEqual([]);
+    });
+
+    it('keeps the PIN to the 20 characters a PIN may have at setup', () => {
+      renderReceive(sealed);
+      fireEvent.press(screen.getByTestId(receiveIds.backup));
+      expect(screen.getByTestId(overlayIds.input)).toHaveProp('maxLength', 20);
     });
 
     it('"Cancel" closes the prompt and does nothing', () => {

@@ -10,6 +10,7 @@ import { translate } from '../../common';
 import { settings } from '../../config';
 import { selectLocale, useAppSelector } from '../../store/hooks';
 import { referralCardIds } from './ReferralCard.testIds';
+import { useTopSpace } from '../../common/views';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 /** Drawn from the settings' address, so the QR always matches the download page of the language. */
@@ -30,6 +31,9 @@ function Ruled({ text }: { text: string }) {
 }
 
 export function ReferralCard({ navigator }: ScreenProps) {
+  // no navigation bar: the content and the back arrow clear the status bar themselves
+  const contentTop = useTopSpace(60, 28);
+  const backTop = useTopSpace(30, 6);
   const locale = useAppSelector(selectLocale);
   const id = useAppSelector((s) => s.game.playerInfo.id);
 
@@ -37,7 +41,7 @@ export function ReferralCard({ navigator }: ScreenProps) {
     <View testID={referralCardIds.root} style={styles.screen}>
       <StatusBar hidden />
       <CardBackground />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: contentTop }]}>
         <Text style={styles.title}>QUORVEL</Text>
         <View style={styles.card}>
           <Ruled text={translate('My Referral Code')} />
@@ -65,8 +69,9 @@ export function ReferralCard({ navigator }: ScreenProps) {
       <Pressable
         testID={referralCardIds.back}
         accessibilityRole="button"
+        accessibilityLabel={translate('Back')}
         hitSlop={12}
-        style={styles.back}
+        style={[styles.back, { top: backTop }]}
         onPress={() => navigator.pop()}
       >
         <BackArrowIcon color={colors.onDark} size={24} />
@@ -77,7 +82,7 @@ export function ReferralCard({ navigator }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cardPage },
-  content: { alignItems: 'center', paddingTop: 60, paddingBottom: spacing.loose },
+  content: { alignItems: 'center', paddingBottom: spacing.loose },
   title: {
     color: colors.onDark,
     fontSize: fontSizes.cardTitle,
@@ -118,5 +123,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.roomy,
     paddingHorizontal: 30,
   },
-  back: { position: 'absolute', top: 30, left: 14, padding: spacing.tight },
+  back: { position: 'absolute', left: 14, padding: spacing.tight },
 });

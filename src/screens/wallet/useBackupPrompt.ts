@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { revealMnemonic, verifyPin } from '../../actions';
 import type { Navigator } from '../../app/navigation/types';
 import { showAlert, showPrompt } from '../../app/overlays';
-import { translate } from '../../common';
+import { PIN_MAX_LENGTH, translate } from '../../common';
 import { devLog } from '../../platform/log';
 import { useAppDispatch } from '../../store/hooks';
 import { pushTitled } from '../../common/navigation';
@@ -69,7 +69,12 @@ export function useBackupPrompt(navigator: Navigator) {
         { text: translate('Cancel'), style: 'cancel' },
         { text: translate('Confirm'), onPress: onConfirm },
       ],
-      { secure: true, placeholder: translate('Input PIN Code'), cancelable: false },
+      {
+        secure: true,
+        placeholder: translate('Input PIN Code'),
+        maxLength: PIN_MAX_LENGTH,
+        cancelable: false,
+      },
     );
 
   return { visible, promptBackup, exportMnemonic };

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BackArrowIcon } from '../../../assets/images/arrows';
-import { CloseIcon } from '../../../common/views';
+import { useTranslate } from '../../../common/useTranslate';
+import { CloseIcon, useBottomSpace } from '../../../common/views';
 import { dialogIds } from './dialogs.testIds';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
 
@@ -16,14 +17,18 @@ interface Props {
 }
 
 export function DialogFrame({ title, onBack, onClose, children }: Props) {
+  const translate = useTranslate();
+  // anchored to the bottom edge: its buttons stay clear of the home indicator
+  const paddingBottom = useBottomSpace(spacing.xl);
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom }]}>
       <View style={styles.header}>
         <View style={styles.side}>
           {onBack ? (
             <Pressable
               testID={dialogIds.back}
               accessibilityRole="button"
+              accessibilityLabel={translate('Back')}
               hitSlop={12}
               onPress={onBack}
             >
@@ -37,6 +42,7 @@ export function DialogFrame({ title, onBack, onClose, children }: Props) {
             <Pressable
               testID={dialogIds.close}
               accessibilityRole="button"
+              accessibilityLabel={translate('Close')}
               hitSlop={12}
               onPress={onClose}
             >
@@ -90,7 +96,6 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.paper,
     paddingHorizontal: spacing.roomy,
-    paddingBottom: spacing.xl,
     width: '100%',
   },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import * as actions from '../../../actions';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -99,6 +100,49 @@ describe('payment dialog', () => {
 });
 
 describe('a tap beside the dialog', () => {
+  it.each([
+    SPINNER_TYPE.payment,
+    SPINNER_TYPE.setMinerFee,
+    SPINNER_TYPE.verifyPinCode,
+    SPINNER_TYPE.forgetPinCode,
+  ])('does nothing on kind %s', (start) => {
+    const onTypeChanged = jest.fn();
+    renderScreen(
+      ({ navigator }: ScreenProps) => (
+        <DialogHost
+          type={start}
+          onTypeChanged={onTypeChanged}
+          seedFee="0.5"
+          navigator={navigator}
+          onSpinnerView={jest.fn()}
+        />
+      ),
+      { preloadedState: stateWith({}) },
+    );
+    fireEvent.press(screen.getByTestId(`${dialogIds.host}-backdrop`));
+    expect(onTypeChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the PIN prompt open with the typed PIN', () => {
+    renderOwner({ start: SPINNER_TYPE.verifyPinCode });
+    fireEvent.changeText(screen.getByTestId(dialogIds.pinInput), 'abcd1234');
+    fireEvent.press(screen.getByTestId(`${dialogIds.host}-backdrop`));
+    expect(screen.getByTestId(dialogIds.pinInput)).toHaveProp('value', 'abcd1234');
+  });
+});
+
+it.each([
+  // kind, the icon-only buttons it shows, their spoken labels
+  [SPINNER_TYPE.payment, dialogIds.close, '关闭'],
+  [SPINNER_TYPE.setMinerFee, dialogIds.back, '返回'],
+  [SPINNER_TYPE.verifyPinCode, dialogIds.close, '关闭'],
+  [SPINNER_TYPE.forgetPinCode, dialogIds.back, '返回'],
+])('kind %s labels its icon button %s for screen readers', (start, id, label) => {
+  renderOwner({ start });
+  expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', label);
+});
+
+describe('the back key', () => {
   // the same move as the dialog's own back arrow or close button
   it.each([
     ['payment closes', SPINNER_TYPE.payment, null],
@@ -107,9 +151,51 @@ describe('a tap beside the dialog', () => {
     ['forgot-PIN help goes back to the prompt', SPINNER_TYPE.forgetPinCode, dialogIds.pinInput],
   ])('on the %s', (_name, start, shownAfter) => {
     renderOwner({ start });
-    fireEvent.press(screen.getByTestId(`${dialogIds.host}-backdrop`));
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     if (shownAfter) expect(screen.getByTestId(shownAfter)).toBeTruthy();
     else expect(screen.queryByTestId(dialogIds.host)).toBeNull();
+  });
+});
+
+describe('a payment kind the app does not know', () => {
+  const SENDS = ['buyWithEth', 'buyWithDistributed', 'withdrawEth', 'registerName'] as const;
+
+  // e.g. a damaged or foreign stored value: never guessed to be a registration
+  it.each([4, -1, 7, 2.5, Number.NaN])('buy type %s is refused at the payment', (buyType) => {
+    renderOwner({ seedFee: '0.02' }, { wallet: { buyType } });
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    expect(screen.queryByTestId(dialogIds.host)).toBeNull();
+    expect(
+      screen.getByText('无法发送此付款：付款类型未知。未签署任何交易，请重新发起。'),
+    ).toBeTruthy();
+  });
+
+  it('is refused at the PIN prompt before the PIN is checked, and nothing is signed', async () => {
+    mocked.verifyPin.mockReturnValue(resolving(true));
+    const onSpinnerView = jest.fn();
+    renderOwner({ start: SPINNER_TYPE.verifyPinCode, onSpinnerView }, { wallet: { buyType: 7 } });
+    await enterPin('pin12345');
+    expect(mocked.verifyPin).not.toHaveBeenCalled();
+    for (const name of SENDS) expect(mocked[name]).not.toHaveBeenCalled();
+    expect(onSpinnerView).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(dialogIds.host)).toBeNull();
+    pressAlertButton('确定');
+    expect(
+      screen.queryByText('无法发送此付款：付款类型未知。未签署任何交易，请重新发起。'),
+    ).toBeNull();
+  });
+
+  it('does not stop a backup, which signs no payment', async () => {
+    mocked.verifyPin.mockReturnValue(resolving(true));
+    const onBackupWallet = jest.fn();
+    renderOwner(
+      { start: SPINNER_TYPE.verifyPinCode, isBackup: true, onBackupWallet },
+      { wallet: { buyType: 7 } },
+    );
+    await enterPin('pin12345');
+    expect(onBackupWallet).toHaveBeenCalledWith('pin12345');
   });
 });
 
@@ -178,8 +264,6 @@ describe('verify-PIN dialog', () => {
     [BUY_TYPE.buyWithDistributed, 'buyWithDistributed', ['0.5', 'pin12345']],
     [BUY_TYPE.withdraw, 'withdrawEth', ['pin12345']],
     [BUY_TYPE.registerName, 'registerName', ['pin12345']],
-    // a kind no owner sets still ends in the registration, never in a purchase
-    [7, 'registerName', ['pin12345']],
   ] as const)('the right PIN with buy type %s dispatches %s', async (buyType, action, args) => {
     mocked.verifyPin.mockReturnValue(resolving(true));
     const onSpinnerView = jest.fn();
@@ -189,6 +273,11 @@ describe('verify-PIN dialog', () => {
     expect(screen.queryByTestId(dialogIds.host)).toBeNull();
     expect(onSpinnerView).toHaveBeenCalledWith(true);
     expect(mocked[action]).toHaveBeenCalledWith(...args);
+  });
+
+  it('keeps the PIN to the 20 characters a PIN may have at setup', () => {
+    renderOwner({ start: SPINNER_TYPE.verifyPinCode });
+    expect(screen.getByTestId(dialogIds.pinInput)).toHaveProp('maxLength', 20);
   });
 
   it('a backup chain hands the PIN over and sends nothing', async () => {

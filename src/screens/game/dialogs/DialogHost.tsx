@@ -14,8 +14,9 @@ export interface DialogHostProps extends VerifyPinProps {
 }
 
 /**
- * Where a tap beside the dialog or the back key leads: the same move as the dialog's
- * own back arrow or close button, so no kind is left other than along the chain.
+ * Where the back key (or Escape on web) leads: the same move as the dialog's own back
+ * arrow or close button, so no kind is left other than along the chain. A tap beside
+ * the dialog does nothing: a stray tap must not throw away a typed PIN.
  */
 export const DISMISS_MOVES: Readonly<Partial<Record<SpinnerType, SpinnerType>>> = {
   [SPINNER_TYPE.payment]: SPINNER_TYPE.disableView,
@@ -59,6 +60,7 @@ export function DialogHost(props: DialogHostProps) {
     <ModalLayer
       visible
       dimmed={false}
+      closeOnBackdrop={false}
       testID={dialogIds.host}
       onRequestClose={() => onTypeChanged(DISMISS_MOVES[type] ?? SPINNER_TYPE.disableView)}
     >

@@ -5,6 +5,7 @@ import { settings } from '../../../config';
 import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
+import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { fixed6, gasLine, minerFeeEth, paymentAmountText } from './fee';
 import { dialogIds } from './dialogs.testIds';
@@ -63,7 +64,11 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
       <ConfirmButton
         testID={dialogIds.paymentConfirm}
         label={translate('Confirm')}
-        onPress={() => onTypeChanged(SPINNER_TYPE.verifyPinCode)}
+        onPress={() =>
+          isKnownBuyType(buyType)
+            ? onTypeChanged(SPINNER_TYPE.verifyPinCode)
+            : refuseUnknownBuyType(onTypeChanged)
+        }
       />
     </DialogFrame>
   );

@@ -10,12 +10,14 @@ import {
 } from '../../../actions';
 import { showAlert } from '../../../app/overlays';
 import type { Navigator } from '../../../app/navigation/types';
+import { PIN_MAX_LENGTH } from '../../../common/pin';
 import { useNetworkCheck } from '../../../common/useNetworkCheck';
 import { useTimers } from '../../../common/useTimers';
 import { devLog } from '../../../platform/log';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
+import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame } from './DialogFrame';
 import { dialogIds } from './dialogs.testIds';
 import { colors, fontSizes, spacing } from '../../../theme';
@@ -47,7 +49,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   const send = (entered: string) => {
     onTypeChanged(SPINNER_TYPE.disableView);
     props.onSpinnerView(true);
-    // A purchase with wallet ETH also when no kind was stored; any unknown kind registers.
+    // A purchase with wallet ETH also when no kind was stored.
     if (props.isBackup) {
       props.onBackupWallet?.(entered);
     } else if (buyType === BUY_TYPE.buyWithEth || buyType === undefined || buyType === null) {
@@ -56,7 +58,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
       void dispatch(buyWithDistributed(props.seedFee, entered));
     } else if (buyType === BUY_TYPE.withdraw) {
       void dispatch(withdrawEth(entered));
-    } else {
+    } else if (buyType === BUY_TYPE.registerName) {
       void dispatch(registerName(entered));
     }
   };
@@ -70,6 +72,8 @@ export function VerifyPinDialog(props: VerifyPinProps) {
   };
 
   const onPasswordVerified = () => {
+    // Refused before the PIN is checked: nothing is signed for a kind the app does not know.
+    if (!props.isBackup && !isKnownBuyType(buyType)) return refuseUnknownBuyType(onTypeChanged);
     checkNetwork(() => {
       if (checking.current) return;
       checking.current = true;
@@ -99,6 +103,7 @@ export function VerifyPinDialog(props: VerifyPinProps) {
         value={pin}
         onChangeText={setPin}
         secureTextEntry
+        maxLength={PIN_MAX_LENGTH}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"

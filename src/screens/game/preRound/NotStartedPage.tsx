@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HomeLogo } from '../../../assets/images/homeLogo';
 import { Hourglass } from '../../../assets/images/hourglass';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { getSetting } from '../../../common/views';
+import { getSetting, useTopSpace } from '../../../common/views';
 import { translate } from '../../../common/translate';
 import { settings } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,6 +18,8 @@ import { useRegistration } from './useRegistration';
 
 /** Shown while no round exists yet. */
 export function NotStartedPage({ navigator }: ScreenProps) {
+  // no navigation bar: the content clears the status bar and the notch itself
+  const paddingTop = useTopSpace(70, 38);
   const locale = useAppSelector((st) => st.game.locale);
   const [visible, setVisible] = useState(false);
   const reg = useRegistration(navigator, true);
@@ -30,7 +32,7 @@ export function NotStartedPage({ navigator }: ScreenProps) {
   return (
     <View testID={homeIds.notStarted} style={s.page}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, { paddingTop }]}>
         <HomeLogo />
         <Pressable testID={homeIds.guideLink} accessibilityRole="link" onPress={openGuide}>
           <Text style={s.link}>{translate('Game Rules')}</Text>

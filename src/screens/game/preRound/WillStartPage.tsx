@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { HomeLogo } from '../../../assets/images/homeLogo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { getSetting } from '../../../common/views';
+import { getSetting, useTopSpace } from '../../../common/views';
 import { useAppSelector } from '../../../store/hooks';
 import { readInt } from '../phase';
 import { homeIds } from '../HomePage.testIds';
@@ -17,6 +17,8 @@ import { useTranslate } from '../../../common/useTranslate';
 
 /** Round 1 is scheduled: count down to its start. */
 export function WillStartPage({ navigator }: ScreenProps) {
+  // no navigation bar: the content clears the status bar and the notch itself
+  const paddingTop = useTopSpace(70, 38);
   const translate = useTranslate();
   const round = useAppSelector((st) => st.game.currentRoundInfo.round);
   const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
@@ -28,7 +30,7 @@ export function WillStartPage({ navigator }: ScreenProps) {
   return (
     <View testID={homeIds.willStart} style={s.page}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, { paddingTop }]}>
         <HomeLogo />
         <View style={s.box}>
           <Text style={s.caption}>

@@ -3,7 +3,7 @@ import { colors, fontSizes, radii, spacing } from '../../../theme';
 
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { alignItems: 'center', paddingTop: 70, paddingBottom: spacing.loose },
+  content: { alignItems: 'center', paddingBottom: spacing.loose },
   link: {
     color: colors.accent,
     fontSize: fontSizes.label,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { initMinerFee, setBuyType } from '../../../actions';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { useTranslate } from '../../../common/useTranslate';
-import { getSetting } from '../../../common/views';
+import { getSetting, useTopSpace } from '../../../common/views';
 import { BUY_TYPE, SPINNER_TYPE } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
@@ -27,6 +27,8 @@ const ENTRY_IDS = {
 
 /** The round is over: who won, what the player can withdraw, and when the next round begins. */
 export function RoundOverPage({ navigator }: ScreenProps) {
+  // no navigation bar: the content clears the status bar and the notch itself
+  const paddingTop = useTopSpace(64, 32);
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const address = useAppSelector((st) => st.wallet.wallet.address);
@@ -50,7 +52,7 @@ export function RoundOverPage({ navigator }: ScreenProps) {
   return (
     <View testID={roundOverIds.page} style={s.page}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, { paddingTop }]}>
         <Text testID={roundOverIds.title} style={s.title} accessibilityRole="header">
           {t('Game Over Of Current Round')}
         </Text>

@@ -12,7 +12,6 @@ export const roundOverStyles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
-    paddingTop: 64,
     paddingBottom: spacing.xxl,
     paddingHorizontal: spacing.lg,
   },

@@ -6,8 +6,8 @@ import { QuestionIcon } from '../../../assets/images/homeIcons';
 import type { Navigator } from '../../../app/navigation/types';
 import { pushTitled } from '../../../common/navigation';
 import { useTranslate } from '../../../common/useTranslate';
-import { SettingIcon } from '../../../common/views';
-import { colors } from '../../../theme';
+import { SettingIcon, useTopSpace } from '../../../common/views';
+import { colors, spacing } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import type { TimeLeftSource } from './countdown';
 import { CountdownText } from './CountdownText';
@@ -32,8 +32,10 @@ export const RunningHeader = memo(function RunningHeader({
 }: Props) {
   const t = useTranslate();
   const keys = useAppSelector((st) => st.game.playerInfo.keys);
+  // the page has no navigation bar: the header clears the status bar itself
+  const topSpace = useTopSpace(spacing.xxl);
   return (
-    <View style={s.headerBar}>
+    <View style={[s.headerBar, { paddingTop: topSpace }]}>
       <View style={s.header}>
         <View style={s.headerItem}>
           <ClockIcon />

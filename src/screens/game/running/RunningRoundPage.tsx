@@ -7,7 +7,7 @@ import type { Navigator, ScreenProps } from '../../../app/navigation/types';
 import { EtherIcon } from '../../../assets/images/gameIcons';
 import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
-import { getSpinnerView } from '../../../common/views';
+import { getSpinnerView, KeyboardAvoider } from '../../../common/views';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import { getAirdropRules } from '../rules';
@@ -117,39 +117,47 @@ export function RunningRoundPage({ navigator }: ScreenProps) {
         onOpenRules={openRules}
         navigator={navigator}
       />
-      <ScrollView contentContainerStyle={s.body}>
-        <View style={s.bodyInner}>
-          <Text style={s.notice}>{t('Poor network environment will cause sending failure')}</Text>
-          <View style={s.potRow}>
-            <EtherIcon size={26} />
-            <Text style={s.pot} testID={runningRoundIds.pot} numberOfLines={1} adjustsFontSizeToFit>
-              {toFixedText(rewardsValue, 6)}
-            </Text>
+      {/* the purchase count field stays above the keyboard */}
+      <KeyboardAvoider style={s.scroller}>
+        <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+          <View style={s.bodyInner}>
+            <Text style={s.notice}>{t('Poor network environment will cause sending failure')}</Text>
+            <View style={s.potRow}>
+              <EtherIcon size={26} />
+              <Text
+                style={s.pot}
+                testID={runningRoundIds.pot}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {toFixedText(rewardsValue, 6)}
+              </Text>
+            </View>
+            <CountdownText
+              source={countdown}
+              style={s.countdown}
+              testID={runningRoundIds.countdown}
+            />
+            <AnnouncementBar />
+            <TabBar
+              labels={TAB_LABELS}
+              selected={tab}
+              onSelect={setTab}
+              testPrefix={runningRoundIds.tabPrefix}
+              dotAt={notBackedUp ? TAB.wallet : undefined}
+              dotTestID={runningRoundIds.walletDot}
+            />
+            {getTabContent(tab, tabProps, airdrop.potEth, airdrop.chance)}
+            <TabBar
+              labels={STAT_LABELS}
+              selected={stat}
+              onSelect={setStat}
+              testPrefix={runningRoundIds.statPrefix}
+            />
+            <View style={s.section}>{getStatContent(stat, locale, countdown)}</View>
           </View>
-          <CountdownText
-            source={countdown}
-            style={s.countdown}
-            testID={runningRoundIds.countdown}
-          />
-          <AnnouncementBar />
-          <TabBar
-            labels={TAB_LABELS}
-            selected={tab}
-            onSelect={setTab}
-            testPrefix={runningRoundIds.tabPrefix}
-            dotAt={notBackedUp ? TAB.wallet : undefined}
-            dotTestID={runningRoundIds.walletDot}
-          />
-          {getTabContent(tab, tabProps, airdrop.potEth, airdrop.chance)}
-          <TabBar
-            labels={STAT_LABELS}
-            selected={stat}
-            onSelect={setStat}
-            testPrefix={runningRoundIds.statPrefix}
-          />
-          <View style={s.section}>{getStatContent(stat, locale, countdown)}</View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoider>
       <AirdropRulesView visible={visible} onClose={closeRulesView} />
       {spinnerVisible ? (
         <View testID={runningRoundIds.sending}>{getSpinnerView(true, t('Sending'))}</View>

@@ -5,7 +5,6 @@ import { colors, fontSizes, radii, spacing } from '../../../theme';
 export const runningStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   headerBar: {
-    paddingTop: spacing.xxl,
     paddingBottom: spacing.sm,
     paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -38,6 +37,7 @@ export const runningStyles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: spacing.xxs,
   },
+  scroller: { flex: 1 },
   body: { paddingBottom: spacing.xxl },
   bodyInner: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   notice: {

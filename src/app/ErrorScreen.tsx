@@ -1,0 +1,59 @@
+// What the app shows instead of a blank page when drawing failed: what happened, and a
+// way to draw the app again.
+import type React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { FallbackProps } from 'react-error-boundary';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../common/translate';
+import { errorScreenIds } from './ErrorScreen.testIds';
+import { colors, fontSizes, radii, spacing } from '../theme';
+
+// The store may be what failed, so the texts come from the plain lookup, not a hook.
+export function ErrorScreen({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.screen} testID={errorScreenIds.root}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('Something went wrong')}
+      </Text>
+      <Text style={styles.message}>{translate('The app met an unexpected error')}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={resetErrorBoundary}
+        accessibilityRole="button"
+        testID={errorScreenIds.retry}
+      >
+        <Text style={styles.buttonText}>{translate('Try again')}</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.paper,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.inkSoft,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: spacing.xl,
+    height: 46,
+    borderRadius: radii.soft,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.onFill, fontSize: fontSizes.title, fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+// Browsers give a page no way to block screenshots.
+export function useNoScreenCapture(_key: string): void {}
