@@ -6,3 +6,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// React Native loads its components lazily, on first use: in a test file that is the
+// first render of its first test, which then pays the loading (and, on a cold cache,
+// the transform) of the whole view stack under its time limit. Load them here instead.
+{
+  const reactNative = require('react-native') as Record<string, unknown>;
+  for (const name of [
+    'View',
+    'Text',
+    'StyleSheet',
+    'Pressable',
+    'ScrollView',
+    'TextInput',
+    'Modal',
+    'FlatList',
+    'Image',
+    'ActivityIndicator',
+    'Keyboard',
+    'AppState',
+    'Linking',
+    'Platform',
+  ])
+    void reactNative[name];
+}

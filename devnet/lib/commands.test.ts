@@ -150,7 +150,12 @@ describe('CLI commands against a running devnet', () => {
     const game = remote.game();
     const lines = await scheduleNext(remote, '120');
     const next = (await game.getFunction('round_')(2n)) as { strt: bigint };
-    expect(Number(next.strt) - (await remote.chainTime())).toBeGreaterThanOrEqual(119);
+    // Counted from the block that took the command: the chain mines on every second, so
+    // its latest block may already be later.
+    const hash = /\/tx\/(0x[0-9a-f]{64})/.exec(lines.join('\n'))?.[1] ?? '';
+    const receipt = await remote.provider.getTransactionReceipt(hash);
+    const block = await remote.provider.getBlock(receipt?.blockNumber ?? -1);
+    expect(Number(next.strt)).toBe((block?.timestamp ?? 0) + 120);
     expect(lines.join('\n')).toMatch(/Round 2 starts 120 s from now on the chain clock/);
     await scheduleNext(remote, '0'); // round 2 runs from now
     await expect(scheduleNext(remote, '30')).rejects.toThrow(

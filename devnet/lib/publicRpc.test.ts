@@ -120,6 +120,34 @@ describe("the devnet's endpoints", () => {
       expect(await readOwner(devnet.adminUrl)).toBe(owner?.address);
     });
 
+    it('refuses the same inside a batch sent by a page of another origin', async () => {
+      const calls = [
+        {
+          method: 'eth_sendTransaction',
+          params: [{ from: owner?.address, to: gameAddress(), data: transferOwnership() }],
+        },
+        { method: 'hardhat_impersonateAccount', params: [owner?.address] },
+        { method: 'eth_chainId', params: [] },
+      ].map((call, id) => ({ jsonrpc: '2.0', id, ...call }));
+      // A page may post text/plain anywhere without asking first; it just cannot read the answer.
+      const answer = await fetch(url(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain', Origin: 'http://localhost:3000' },
+        body: JSON.stringify(calls),
+      });
+      const answers = (await answer.json()) as {
+        id: number;
+        result?: unknown;
+        error?: { code: number };
+      }[];
+      const byId = new Map(answers.map((a) => [a.id, a]));
+      expect(byId.get(0)?.error?.code).toBe(-32601);
+      expect(byId.get(1)?.error?.code).toBe(-32601);
+      expect(byId.get(2)?.result).toBe('0x7a69');
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await readOwner(devnet.adminUrl)).toBe(owner?.address);
+    });
+
     it('serves reads, holds no accounts, and takes raw transactions', async () => {
       expect((await rpc(url(), 'eth_chainId')).body.result).toBe('0x7a69');
       expect(await readOwner(url())).toBe(owner?.address);

@@ -3,8 +3,10 @@
 // made together by different units still leave as one JSON-RPC batch.
 import { Network, type AbstractProvider } from 'ethers';
 import { settings, type RpcEndpoint } from '../config';
+import { DEFAULT_COOLING_MS } from './breaker';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
+  breakerOf,
   EtherscanEndpoint,
   FailoverProvider,
   JsonRpcEndpoint,
@@ -15,6 +17,8 @@ export const network = Network.from(settings.chainId);
 export interface EndpointOptions {
   /** deadline of one JSON-RPC request, ms */
   timeoutMs?: number;
+  /** how long an endpoint that failed is passed over, ms */
+  coolingMs?: number;
 }
 
 type EndpointList = readonly (RpcEndpoint | string)[];
@@ -30,8 +34,12 @@ export function endpointProvider(
     : new EtherscanEndpoint(described.host, described.apiKey, network);
 }
 
-const build = (list: EndpointList, options?: EndpointOptions) =>
-  list.map((endpoint) => endpointProvider(endpoint, options));
+const build = (list: EndpointList, options: EndpointOptions = {}) =>
+  list.map((described) => {
+    const endpoint = endpointProvider(described, options);
+    breakerOf(endpoint, { coolingMs: options.coolingMs ?? DEFAULT_COOLING_MS });
+    return endpoint;
+  });
 
 let shared: AbstractProvider[] | undefined;
 const created = new Set<FailoverProvider>();

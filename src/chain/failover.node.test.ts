@@ -35,10 +35,13 @@ beforeEach(async () => {
   first.fault = 'none';
   second.fault = 'none';
   // fresh endpoint providers for every case, as after an app start
-  pointEndpointsForTests([first.url, second.url], { timeoutMs: 400 });
+  pointEndpointsForTests([first.url, second.url], { timeoutMs: 400, coolingMs: COOLING_MS });
   first.resetCounts();
   second.resetCounts();
 });
+
+const COOLING_MS = 300;
+const cooledDown = () => new Promise((resolve) => setTimeout(resolve, COOLING_MS + 50));
 
 type Trouble = Fault | 'refusing';
 
@@ -66,6 +69,10 @@ describe.each<[string, Trouble]>([
   ['answering HTTP 429', 'http429'],
   ['answering a body that is not JSON', 'notJson'],
   ['hanging past the timeout', 'hang'],
+  ['answering JSON-RPC "internal error"', 'rpcInternal'],
+  ['answering JSON-RPC "header not found"', 'rpcHeaderNotFound'],
+  ['answering a JSON-RPC rate limit', 'rpcRateLimit'],
+  ['answering JSON-RPC "server busy"', 'rpcBusy'],
 ])('endpoint 1 %s', (_label, trouble) => {
   it('lets reads succeed through endpoint 2, and is used again once it recovers', async () => {
     await breakFirst(trouble);
@@ -74,6 +81,7 @@ describe.each<[string, Trouble]>([
     expect(second.requests).toBeGreaterThan(0);
 
     await mendFirst(trouble);
+    await cooledDown();
     first.resetCounts();
     second.resetCounts();
     await expect(getEtherBalance(stranger())).resolves.toBe('0.0');
@@ -84,15 +92,27 @@ describe.each<[string, Trouble]>([
 
 it('works with endpoint 1 down at start and uses it once it is back', async () => {
   await first.down();
-  pointEndpointsForTests([first.url, second.url], { timeoutMs: 400 });
+  pointEndpointsForTests([first.url, second.url], { timeoutMs: 400, coolingMs: COOLING_MS });
   await expect(getBuyPrice()).resolves.toMatch(/^0\.\d+$/);
   expect(second.requests).toBeGreaterThan(0);
 
   await first.up();
+  await cooledDown();
   second.resetCounts();
   await expect(getEtherBalance(stranger())).resolves.toBe('0.0');
   expect(first.requests).toBeGreaterThan(0);
   expect(second.requests).toBe(0);
+});
+
+it('passes over a hanging endpoint 1 after its first failure', async () => {
+  // a cooling time no slow run outlasts; the table above sees endpoint 1 used again once cooled
+  pointEndpointsForTests([first.url, second.url], { timeoutMs: 400, coolingMs: 60_000 });
+  first.fault = 'hang';
+  await expect(getEtherBalance(stranger())).resolves.toBe('0.0');
+  await withdraw(chain.accounts[6]!.privateKey, 10, 200_000);
+  await expect(getBuyPrice()).resolves.toMatch(/^0\.\d+$/);
+  expect(first.requests).toBe(1);
+  expect(second.methods).toEqual(expect.arrayContaining(['eth_sendRawTransaction']));
 });
 
 it('returns a reverted call as it is, without asking endpoint 2', async () => {
@@ -133,6 +153,7 @@ describe('a signed transaction', () => {
   it.each<[string, Trouble]>([
     ['refused by endpoint 1 goes to endpoint 2', 'refusing'],
     ['whose answer endpoint 1 lost counts as sent once', 'dropAnswer'],
+    ['rate-limited by endpoint 1 goes to endpoint 2', 'rpcRateLimit'],
   ])('%s, as the same bytes', async (_label, trouble) => {
     const nonce = await sentCount(sender().address);
     await breakFirst(trouble);

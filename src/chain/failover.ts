@@ -1,8 +1,11 @@
 // An ordered failover over JSON-RPC endpoints: endpoint 1 for every request, the
 // next endpoint only when the one before it did not answer (transport failure,
-// timeout, an HTTP error status, a body that is not JSON-RPC). An answer, even
-// an error answer such as a reverted call, is final and goes back to the caller.
-// ethers' FallbackProvider is a quorum provider and does not behave this way.
+// timeout, an HTTP error status, a body that is not JSON-RPC, or an error answer
+// of the server itself: internal error, rate limit, busy or unavailable). An
+// answer about the call, such as a reverted call or a used nonce, is final and
+// goes back to the caller. An endpoint that failed is passed over for a cooling
+// time (see ./breaker). ethers' FallbackProvider is a quorum provider and does
+// not behave this way.
 import type { Network } from 'ethers';
 import {
   AbstractProvider,
@@ -17,6 +20,7 @@ import {
   type Subscriber,
   type Subscription,
 } from 'ethers';
+import { CircuitBreaker, type BreakerOptions } from './breaker';
 import { LogPoller } from './logPoller';
 import { devLog } from '../platform/log';
 
@@ -76,6 +80,35 @@ function withDeadline<T>(work: Promise<T>, ms: number, onTimeout: () => void): P
   });
 }
 
+type RpcErrorBody = JsonRpcError['error'];
+
+// Answers about the call itself: the same call fails the same way on any node.
+const ANSWER_ABOUT_THE_CALL =
+  /revert|nonce|insufficient funds|already known|known transaction|already imported|underpriced|gas required|out of gas|intrinsic gas|gas too low|exceeds block gas limit|invalid (sender|signature|transaction)/i;
+// The server's own trouble: another node may well answer.
+const SERVER_TROUBLE =
+  /internal error|header not found|rate.?limit|too many requests|limit exceeded|exceeded .*(limit|quota|capacity)|capacity|busy|unavailable|overloaded|temporar|try again|timed? ?out|bad gateway|upstream|\b(429|502|503|504)\b/i;
+// JSON-RPC internal error, resource unavailable, limit exceeded.
+const SERVER_TROUBLE_CODES = new Set([-32603, -32002, -32005]);
+
+/**
+ * Whether a JSON-RPC error answer is the server's own trouble (so the call may go
+ * to another endpoint) rather than an answer about the call.
+ */
+export function isServerTrouble(error: RpcErrorBody | undefined): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const message = typeof error.message === 'string' ? error.message : '';
+  const nested: unknown = error.data;
+  const data =
+    typeof nested === 'object' && nested !== null ? (nested as { data?: unknown }).data : nested;
+  if (typeof data === 'string' && /^0x[0-9a-f]*$/i.test(data)) return false; // revert data
+  const nestedMessage =
+    typeof nested === 'object' && nested !== null ? (nested as { message?: unknown }).message : '';
+  const texts = `${message} ${typeof nestedMessage === 'string' ? nestedMessage : ''}`;
+  if (ANSWER_ABOUT_THE_CALL.test(texts)) return false;
+  return SERVER_TROUBLE_CODES.has(error.code) || SERVER_TROUBLE.test(texts);
+}
+
 /**
  * A JSON-RPC endpoint over HTTP with a hard request deadline and no retries of
  * its own (ethers retries HTTP 429 with back-off by default; here endpoint 2 is
@@ -95,11 +128,13 @@ export class JsonRpcEndpoint extends JsonRpcProvider {
     const request = this._getConnection();
     request.body = JSON.stringify(payload);
     request.setHeader('content-type', 'application/json');
-    request.timeout = this.#timeoutMs;
+    // The deadline runs from the call, which waited for the batch window first.
+    const deadline = Math.max(1, this.#timeoutMs - Number(this._getOption('batchStallTime')));
+    request.timeout = deadline;
     request.retryFunc = async () => false;
     let body: unknown;
     try {
-      const response = await withDeadline(request.send(), this.#timeoutMs, () => {
+      const response = await withDeadline(request.send(), deadline, () => {
         try {
           request.cancel();
         } catch (error) {
@@ -121,6 +156,12 @@ export class JsonRpcEndpoint extends JsonRpcProvider {
     if (ids.some((id) => !answered.has(id)))
       throw new EndpointFailure(this.url, 'answer is not JSON-RPC');
     return answers as (JsonRpcResult | JsonRpcError)[] as JsonRpcResult[];
+  }
+
+  override getRpcError(payload: JsonRpcPayload, answer: JsonRpcError): Error {
+    if (!isServerTrouble(answer.error)) return super.getRpcError(payload, answer);
+    const { code, message } = answer.error;
+    return new EndpointFailure(this.url, `error ${code}: ${String(message).slice(0, 120)}`, answer);
   }
 }
 
@@ -171,20 +212,38 @@ export function isAlreadyKnown(error: unknown): boolean {
   );
 }
 
+// Breakers belong to the endpoints, so every provider sharing an endpoint learns
+// from one failure of it.
+const breakers = new WeakMap<AbstractProvider, CircuitBreaker>();
+
+/** The breaker of `endpoint`, made with `options` when it has none yet. */
+export function breakerOf(endpoint: AbstractProvider, options?: BreakerOptions): CircuitBreaker {
+  let breaker = breakers.get(endpoint);
+  if (!breaker) {
+    breaker = new CircuitBreaker(options);
+    breakers.set(endpoint, breaker);
+  }
+  return breaker;
+}
+
+type Attempt = { endpoint: AbstractProvider; index: number; breaker: CircuitBreaker };
+
 export class FailoverProvider extends AbstractProvider {
   readonly #network: Network;
+  readonly #breakerOptions: BreakerOptions | undefined;
   #endpoints: AbstractProvider[];
 
   constructor(
     endpoints: AbstractProvider[],
     network: Network,
-    options?: { pollingInterval?: number },
+    { breaker, ...options }: { pollingInterval?: number; breaker?: BreakerOptions } = {},
   ) {
     // Identical requests of one tick share an answer; nothing older is reused, so
     // a nonce read for a new transaction is always fresh.
     super(network, { cacheTimeout: 0, ...options });
     if (endpoints.length === 0) throw new Error('FailoverProvider needs at least one endpoint');
     this.#network = network;
+    this.#breakerOptions = breaker;
     this.#endpoints = endpoints;
   }
 
@@ -213,13 +272,32 @@ export class FailoverProvider extends AbstractProvider {
     return this.#inOrder((endpoint) => endpoint._perform<T>(req));
   }
 
+  // Endpoints whose breaker admits a call, in order, then the others: when every
+  // endpoint is cooling, each is still tried rather than failing untried. Lazy, so
+  // an endpoint is only admitted (a cooled one takes its one trial) when it is tried.
+  *#attempts(): Generator<Attempt> {
+    const passedOver: Attempt[] = [];
+    for (const [index, endpoint] of this.#endpoints.entries()) {
+      const attempt = { endpoint, index, breaker: breakerOf(endpoint, this.#breakerOptions) };
+      if (attempt.breaker.admit()) yield attempt;
+      else passedOver.push(attempt);
+    }
+    yield* passedOver;
+  }
+
   async #inOrder<T>(run: (endpoint: AbstractProvider) => Promise<T>): Promise<T> {
     let failure: unknown;
-    for (const [index, endpoint] of this.#endpoints.entries()) {
+    for (const { endpoint, index, breaker } of this.#attempts()) {
       try {
-        return await run(endpoint);
+        const answer = await run(endpoint);
+        breaker.succeeded();
+        return answer;
       } catch (error) {
-        if (!isEndpointFailure(error)) throw error;
+        if (!isEndpointFailure(error)) {
+          breaker.succeeded();
+          throw error;
+        }
+        breaker.failed();
         devLog(`rpc endpoint ${index + 1} failed: `, reasonOf(error));
         failure = error;
       }
@@ -232,13 +310,16 @@ export class FailoverProvider extends AbstractProvider {
   async #broadcast(signedTransaction: string): Promise<string> {
     const hash = keccak256(signedTransaction);
     let failure: unknown;
-    for (const [index, endpoint] of this.#endpoints.entries()) {
+    for (const { endpoint, index, breaker } of this.#attempts()) {
       try {
-        return await endpoint._perform<string>({
+        const sent = await endpoint._perform<string>({
           method: 'broadcastTransaction',
           signedTransaction,
         });
+        breaker.succeeded();
+        return sent;
       } catch (error) {
+        if (!isEndpointFailure(error)) breaker.succeeded();
         if (isAlreadyKnown(error)) return hash;
         // After a lost answer the transaction may have reached the chain already
         // (a later endpoint then refuses it, e.g. "nonce too low").
@@ -249,6 +330,7 @@ export class FailoverProvider extends AbstractProvider {
         )
           return hash;
         if (!isEndpointFailure(error)) throw error;
+        breaker.failed();
         devLog(`rpc endpoint ${index + 1} failed to broadcast: `, reasonOf(error));
         failure = error;
       }

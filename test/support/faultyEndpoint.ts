@@ -9,7 +9,17 @@ export type Fault =
   | 'http429'
   | 'notJson' // HTTP 200 with an HTML body
   | 'hang' // accepts the request and never answers
-  | 'dropAnswer'; // forwards, then cuts the connection instead of answering
+  | 'dropAnswer' // forwards, then cuts the connection instead of answering
+  | RpcErrorFault; // HTTP 200, every call answered with that JSON-RPC error
+
+/** JSON-RPC errors of the server itself, as hosted nodes send them. */
+export const RPC_ERROR_FAULTS = {
+  rpcInternal: { code: -32603, message: 'internal error' },
+  rpcHeaderNotFound: { code: -32000, message: 'header not found' },
+  rpcRateLimit: { code: -32005, message: 'daily request count exceeded, request rate limited' },
+  rpcBusy: { code: -32000, message: 'server busy, try again later' },
+} as const;
+export type RpcErrorFault = keyof typeof RPC_ERROR_FAULTS;
 
 export interface FaultyEndpoint {
   readonly url: string;
@@ -37,6 +47,17 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+function errorAnswers(body: string, error: { code: number; message: string }): string {
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    const calls = (Array.isArray(parsed) ? parsed : [parsed]) as { id?: unknown }[];
+    const answers = calls.map((call) => ({ jsonrpc: '2.0', id: call.id ?? null, error }));
+    return JSON.stringify(Array.isArray(parsed) ? answers : answers[0]);
+  } catch {
+    return JSON.stringify({ jsonrpc: '2.0', id: null, error });
+  }
+}
+
 function methodsOf(body: string): string[] {
   try {
     const parsed = JSON.parse(body) as unknown;
@@ -60,6 +81,13 @@ export async function startFaultyEndpoint(target: string, port = 0): Promise<Fau
     requests += 1;
     calls += received.length;
     methods.push(...received);
+    if (state.fault in RPC_ERROR_FAULTS) {
+      const error = RPC_ERROR_FAULTS[state.fault as RpcErrorFault];
+      response
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(errorAnswers(body, error));
+      return;
+    }
     switch (state.fault) {
       case 'http500':
         response.writeHead(500, { 'content-type': 'text/plain' }).end('internal error');
