@@ -93,6 +93,7 @@ it('buys 0.1 ETH of seeds: a pending record, success, then confirmed by its rece
       timestamp: expect.any(Number),
       to: contractAddress,
       status: 0,
+      nonce: expect.any(Number),
     },
   ]);
   await app.dispatch(updateTransaction());
@@ -121,6 +122,28 @@ it('marks a transaction mined as failed (gas limit too low) with 2', async () =>
   }
   await app.dispatch(updateTransaction());
   expect(lastRecord()).toMatchObject({ value: '0.01', status: TRANSFER_STATUS.failed });
+});
+
+it('marks a transaction the chain dropped as failed once its nonce was spent on another', async () => {
+  await chain.eip1193.request({ method: 'evm_setAutomine', params: [false] });
+  let hash = '';
+  try {
+    await app.dispatch(buyWithEth('0.01', PIN));
+    hash = lastRecord()?.hash ?? '';
+    await chain.eip1193.request({ method: 'hardhat_dropTransaction', params: [hash] });
+    // not known any more, but its nonce is still free: it may yet be sent again
+    await app.dispatch(updateTransaction());
+    expect(lastRecord()).toMatchObject({ hash, status: TRANSFER_STATUS.isPacking });
+    // the same key spends that nonce elsewhere (another device holding the wallet)
+    await player
+      .connect(chain.provider)
+      .sendTransaction({ to: player.address, nonce: lastRecord()?.nonce, type: 0 });
+    await chain.mine();
+  } finally {
+    await chain.eip1193.request({ method: 'evm_setAutomine', params: [true] });
+  }
+  await app.dispatch(updateTransaction());
+  expect(lastRecord()).toMatchObject({ hash, status: TRANSFER_STATUS.failed });
 });
 
 it('buys with vault earnings, sending no ether', async () => {

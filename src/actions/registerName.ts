@@ -7,6 +7,13 @@ import { signAndSend } from './signing';
 
 /** Registers a fresh generated name for the fixed fee, unlocking the referral code. */
 export const registerName = (pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w) =>
-    registerNameXID(key, w.invitationCode, w.gasPrice, w.gasLimit, generateRegisterName()),
+  signAndSend(pin, async (key, w, beforeBroadcast) =>
+    registerNameXID(
+      key,
+      w.invitationCode,
+      w.gasPrice,
+      w.gasLimit,
+      generateRegisterName(),
+      beforeBroadcast,
+    ),
   );

@@ -5,7 +5,15 @@ import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { emptyWalletRecord } from '../store/walletSlice';
 import { registerName } from './registerName';
 import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
-import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
+import { createPersistedStore } from '../store';
+import { WRITE_THROTTLE_MS } from '../store/persistence';
+import {
+  createMemoryStorage,
+  createTestStore,
+  TEST_MNEMONIC,
+  TEST_PIN,
+  WRONG_PIN,
+} from '../../test/support';
 
 const GAME = '0x' + '99'.repeat(20);
 
@@ -98,7 +106,7 @@ describe.each(cases)('%s', (_name, action, send, args, value) => {
     const { dispatch, getState, types } = storeWithWallet();
     await dispatch(action(TEST_PIN));
 
-    expect(sends[send]).toHaveBeenCalledWith(account.privateKey, ...args);
+    expect(sends[send]).toHaveBeenCalledWith(account.privateKey, ...args, expect.any(Function));
     expect(types()).toEqual(['WALLET/UPDATE_TRANSACTION_LIST', 'WALLET/TRANSFER_SUCCESS']);
     expect(getState().wallet.transactionList[address]).toEqual([
       { hash: '0xfeed', value, timestamp: 1_700_000_000_123, to: GAME, status: 0 },
@@ -120,6 +128,75 @@ describe.each(cases)('%s', (_name, action, send, args, value) => {
     expect(types()).toEqual(['WALLET/TRANSFER_FAILED']);
     expect(getState().wallet.transactionList[address]).toEqual([]);
     if (pin === WRONG_PIN) expect(sends[send]).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pending record, stored before the broadcast', () => {
+  const HASH = '0x' + 'fe'.repeat(32);
+  // the last throttled write's interval ends on its own a moment later
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
+  type Hook = (signed: { hash: string; value: bigint; nonce: number }) => Promise<void>;
+
+  async function restoredStoreWithWallet() {
+    const storage = createMemoryStorage();
+    const app = createPersistedStore({
+      storage,
+      preloadedState: {
+        wallet: {
+          wallet: {
+            ...emptyWalletRecord,
+            address,
+            privateKey: keystore,
+            password: '$2b$10$unused',
+          },
+        },
+      },
+    });
+    await app.restore();
+    return { ...app, storage };
+  }
+
+  /** The send hands over the signed transaction, then `broadcast` decides the outcome. */
+  function signThen(broadcast: () => Promise<ContractTransactionResponse>) {
+    sends.buyXid.mockImplementation(async (...args: unknown[]) => {
+      await (args[6] as Hook)({ hash: HASH, value: parseEther('0.1'), nonce: 7 });
+      return broadcast();
+    });
+  }
+
+  it('is in the storage when the broadcast starts, then the send succeeds', async () => {
+    const { store, storage } = await restoredStoreWithWallet();
+    let storedAtBroadcast = '';
+    signThen(() => {
+      storedAtBroadcast = storage.data.get('persist:root') ?? '';
+      return Promise.resolve({ ...response('0.1'), hash: HASH } as ContractTransactionResponse);
+    });
+    await store.dispatch(buyWithEth('0.1', TEST_PIN));
+    expect(storedAtBroadcast).toContain(HASH);
+    expect(store.getState().wallet.transactionList[address]).toEqual([
+      { hash: HASH, value: '0.1', timestamp: 1_700_000_000_123, to: GAME, status: 0, nonce: 7 },
+    ]);
+    expect(store.getState().wallet.transferStatus).toBe('success');
+  });
+
+  it('is taken back when the chain refuses the transaction, in the storage too', async () => {
+    const { store, storage, persistor } = await restoredStoreWithWallet();
+    signThen(() => Promise.reject(new Error('insufficient funds for gas * price + value')));
+    await store.dispatch(buyWithEth('0.1', TEST_PIN));
+    expect(store.getState().wallet.transactionList[address]).toEqual([]);
+    await persistor.flush();
+    expect(storage.data.get('persist:root')).not.toContain(HASH);
+    expect(store.getState().wallet.transferStatus).toBe('failed');
+  });
+
+  it('stays pending when the broadcast may have gone out (no endpoint answered)', async () => {
+    const { store } = await restoredStoreWithWallet();
+    signThen(() => Promise.reject(Object.assign(new Error('timeout'), { code: 'TIMEOUT' })));
+    await store.dispatch(buyWithEth('0.1', TEST_PIN));
+    expect(store.getState().wallet.transactionList[address]).toMatchObject([
+      { hash: HASH, status: 0 },
+    ]);
+    expect(store.getState().wallet.transferStatus).toBe('failed');
   });
 });
 

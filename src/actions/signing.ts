@@ -1,23 +1,32 @@
 // The signing actions (the name registration is in registerName.ts). Each opens the
-// keystore with the PIN, sends one game transaction, records it and then reports
-// "success"; every failure on the way reports "failed" and records nothing.
+// keystore with the PIN, signs one game transaction, records it as pending and writes
+// the record to the storage before the broadcast (a reload while it is on its way keeps
+// it, and the records poll settles it), then reports "success". A failure before the
+// broadcast reports "failed" and records nothing; a broadcast the chain refused takes its
+// record back; one that may have gone out keeps it pending for the poll to settle.
 import Big from 'big.js';
 import { formatEther, type TransactionResponse } from 'ethers';
 
 import { contractAddress } from '../chain/gameContract';
 import { buyXid, reLoadXid, withdraw } from '../chain/gameQueries';
+import type { BeforeBroadcast } from '../chain/gameTransactions';
+import { mayHaveBeenSent } from '../chain/provider';
 import { nowMs } from '../platform/clock';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { WalletState } from '../store/types';
 import { walletActions } from '../store/walletSlice';
 import { describeError, openKeystore } from '../secrets';
-import { addTransaction } from './transactions';
+import { addTransaction, dropPendingTransaction } from './transactions';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */
 export type EtherAmount = string | number;
 
-export type Send = (privateKey: string, wallet: WalletState) => Promise<TransactionResponse>;
+export type Send = (
+  privateKey: string,
+  wallet: WalletState,
+  beforeBroadcast: BeforeBroadcast,
+) => Promise<TransactionResponse>;
 
 function etherText(amount: EtherAmount): string {
   // Big writes a number without exponent notation, which the ether parser needs
@@ -29,19 +38,40 @@ export function signAndSend(
   send: Send,
   failureLabel?: string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     const wallet = getState().wallet;
     let privateKey = '';
+    let pending: string | undefined;
+    const beforeBroadcast: BeforeBroadcast = async (signed) => {
+      dispatch(
+        addTransaction(
+          signed.hash,
+          formatEther(signed.value),
+          nowMs(),
+          contractAddress,
+          signed.nonce,
+        ),
+      );
+      pending = signed.hash;
+      await services.flushStoredState();
+    };
     let response: TransactionResponse;
     try {
       privateKey = await openKeystore(wallet.wallet.privateKey, pin);
-      response = await send(privateKey, wallet);
+      response = await send(privateKey, wallet, beforeBroadcast);
     } catch (error) {
       if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
+      if (pending !== undefined && !mayHaveBeenSent(error))
+        dispatch(dropPendingTransaction(pending));
       dispatch(walletActions.TRANSFER_FAILED());
       return;
     }
-    dispatch(addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress));
+    if (pending !== response.hash) {
+      // sent without the signed copy being handed over first: recorded now, as before
+      dispatch(
+        addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress),
+      );
+    }
     dispatch(walletActions.TRANSFER_SUCCESS());
   };
 }
@@ -50,17 +80,37 @@ export function signAndSend(
 export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
-    async (key, w) =>
-      buyXid(key, w.invitationCode, w.teamId, w.gasPrice, w.gasLimit, etherText(seedFee)),
+    async (key, w, beforeBroadcast) =>
+      buyXid(
+        key,
+        w.invitationCode,
+        w.teamId,
+        w.gasPrice,
+        w.gasLimit,
+        etherText(seedFee),
+        beforeBroadcast,
+      ),
     'transfer failed: ',
   );
 
 /** Buys seeds for the chosen team with the vault's earnings; no ETH is sent. */
 export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w) =>
-    reLoadXid(key, w.invitationCode, w.teamId, etherText(seedFee), w.gasPrice, w.gasLimit),
+  signAndSend(pin, async (key, w, beforeBroadcast) =>
+    reLoadXid(
+      key,
+      w.invitationCode,
+      w.teamId,
+      etherText(seedFee),
+      w.gasPrice,
+      w.gasLimit,
+      beforeBroadcast,
+    ),
   );
 
 /** Withdraws the whole vault to the wallet. */
 export const withdrawEth = (pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w) => withdraw(key, w.gasPrice, w.gasLimit), 'withdraw failed ');
+  signAndSend(
+    pin,
+    async (key, w, beforeBroadcast) => withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
+    'withdraw failed ',
+  );

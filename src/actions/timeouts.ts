@@ -32,3 +32,9 @@ export function withinTimeout<T, F>(
     );
   });
 }
+
+/**
+ * A pending transaction that the chain has not known for this long after it was sent
+ * (no receipt, not waiting in any pool) counts as dropped: failed.
+ */
+export const DROPPED_TRANSACTION_MS = 60 * 60_000;

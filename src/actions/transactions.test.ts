@@ -1,15 +1,23 @@
 import type { TransactionReceipt } from 'ethers';
 
-import { getTxReceiptData } from '../chain/provider';
+import { getMinedNonce, getTxReceiptData, isTransactionKnown } from '../chain/provider';
 import { TRANSFER_STATUS } from '../store/constants';
 import type { TransactionRecord } from '../store/types';
 import { emptyWalletRecord } from '../store/walletSlice';
 import { createTestStore } from '../../test/support';
 import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
 
-jest.mock('../chain/provider', () => ({ getTxReceiptData: jest.fn() }));
+jest.mock('../chain/provider', () => ({
+  getTxReceiptData: jest.fn(),
+  isTransactionKnown: jest.fn(),
+  getMinedNonce: jest.fn(),
+}));
+jest.mock('../platform/clock', () => ({ nowMs: () => NOW }));
 
+const NOW = 1_700_000_000_000;
 const lookup = jest.mocked(getTxReceiptData);
+const known = jest.mocked(isTransactionKnown);
+const minedNonce = jest.mocked(getMinedNonce);
 
 const me = '0x' + 'ab'.repeat(20);
 const other = '0x' + 'cd'.repeat(20);
@@ -17,7 +25,7 @@ const game = '0x' + '11'.repeat(20);
 const record = (hash: string, status: number = TRANSFER_STATUS.isPacking): TransactionRecord => ({
   hash,
   value: '0.1',
-  timestamp: 1_700_000_000_000,
+  timestamp: NOW,
   to: game,
   status,
 });
@@ -38,7 +46,12 @@ function receipts(byHash: Record<string, number | null>) {
   );
 }
 
-beforeEach(() => lookup.mockReset());
+beforeEach(() => {
+  lookup.mockReset();
+  // by default the chain still holds every unmined transaction in its pool
+  known.mockReset().mockResolvedValue(true);
+  minedNonce.mockReset().mockResolvedValue(0);
+});
 
 describe('addTransaction', () => {
   it('appends a pending record under the lower-case address and keeps other wallets', () => {
@@ -177,5 +190,71 @@ describe('updateTransaction', () => {
     finishOld();
     await old;
     expect(getState().wallet.transactionList[me]).toEqual([record('0x1', 1)]);
+  });
+});
+
+describe('a pending transaction the chain dropped', () => {
+  const MINUTE = 60_000;
+  it.each<[string, Partial<TransactionRecord>, boolean, number, number]>([
+    // case, record fields, chain knows the hash, mined nonce, expected status
+    ['still in the pool', { nonce: 4 }, true, 9, TRANSFER_STATUS.isPacking],
+    ['unknown, nonce not reached yet', { nonce: 4 }, false, 4, TRANSFER_STATUS.isPacking],
+    ['unknown, the nonce moved past it', { nonce: 4 }, false, 5, TRANSFER_STATUS.failed],
+    ['unknown, no nonce kept, recent', {}, false, 9, TRANSFER_STATUS.isPacking],
+    [
+      'unknown, no nonce kept, an hour old',
+      { timestamp: NOW - 60 * MINUTE },
+      false,
+      0,
+      TRANSFER_STATUS.failed,
+    ],
+    [
+      'known, but an hour old',
+      { timestamp: NOW - 60 * MINUTE },
+      true,
+      0,
+      TRANSFER_STATUS.isPacking,
+    ],
+  ])('(%s) ends in the status expected', async (_case, fields, isKnown, nonce, expected) => {
+    receipts({});
+    known.mockResolvedValue(isKnown);
+    minedNonce.mockResolvedValue(nonce);
+    const pending = { ...record('0x1'), ...fields };
+    const { dispatch, getState } = createTestStore(withRecords([pending]));
+    await dispatch(updateTransaction());
+    expect(getState().wallet.transactionList[me]).toEqual([{ ...pending, status: expected }]);
+    if (fields.nonce !== undefined && !isKnown) expect(minedNonce).toHaveBeenCalledWith(me);
+  });
+});
+
+describe('a damaged transaction list', () => {
+  it.each<[string, unknown]>([
+    ['not a list', { not: 'a list' }],
+    ['a text', 'oops'],
+    ['damaged entries', [null, 'oops', 7, { hash: 12 }]],
+  ])('(%s) is passed over without an error', async (_case, list) => {
+    receipts({});
+    const { dispatch, dispatched } = createTestStore({
+      wallet: {
+        wallet: { ...emptyWalletRecord, address: me },
+        transactionList: { [me]: list as TransactionRecord[] },
+      },
+    });
+    await expect(dispatch(updateTransaction())).resolves.toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('settles the usable records between damaged ones and adds after them', async () => {
+    receipts({ '0x1': 1 });
+    const { dispatch, getState } = createTestStore({
+      wallet: {
+        wallet: { ...emptyWalletRecord, address: me },
+        transactionList: { [me]: [null, record('0x1'), 'oops'] as unknown as TransactionRecord[] },
+      },
+    });
+    await dispatch(updateTransaction());
+    expect(getState().wallet.transactionList[me]).toEqual([record('0x1', 1)]);
+    dispatch(addTransaction('0x2', '0.5', 7, game));
+    expect(getState().wallet.transactionList[me]).toHaveLength(2);
   });
 });

@@ -2,16 +2,21 @@
 // and the screens; the store reaches components only through the Provider.
 import { subscribeAppState } from '../platform/appState';
 import { devLog } from '../platform/log';
-import { followLocale } from '../common/translate';
+import { followLocale, translate } from '../common/translate';
 import { createPersistedStore } from '../store';
 import { screens } from './screens';
+import { showAlert } from './overlays';
 import { startUp } from './startup';
 
-const { store, persistor, restore } = createPersistedStore();
+const { store, persistor, restore, cannotSave } = createPersistedStore({
+  // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
+  onWalletKeptAside: () =>
+    showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
+});
 // texts follow the store's language from the start (the restored one included)
 followLocale(store);
 
-startUp({ store, restore, screens }).catch((error: unknown) => {
+startUp({ store, restore, screens, cannotSave }).catch((error: unknown) => {
   devLog('startUp: ', error);
 });
 

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { LogBox, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { createPersistedStore, walletActions } from '../store';
-import { createMemoryStorage } from '../../test/support';
+import { createMemoryStorage, getAlert, pressAlertButton } from '../../test/support';
+import { overlayIds } from './overlays/overlays.testIds';
 import { initialWalletState } from '../store/walletSlice';
 import App from './App';
 import { getRegistration, setRegistration } from './navigation/boundScreens';
@@ -225,5 +226,52 @@ describe('start-up with the app store', () => {
       stops.push(await startUp({ store: app.store, restore: app.restore, screens }));
     });
     expect(stackNames()).toEqual([root]);
+  });
+  it.each([
+    ['the damaged copy cannot be kept aside', { setItemFails: true, getItemFails: false }],
+    ['the storage cannot be read at all', { setItemFails: false, getItemFails: true }],
+  ])('tells in both languages, before the initial page, when %s', async (_case, faults) => {
+    const storage = createMemoryStorage({ 'persist:root': '{"wallet":' });
+    const write = storage.setItem;
+    if (faults.setItemFails)
+      storage.setItem = (key, value) =>
+        key.includes(':damaged:') ? Promise.reject(new Error('disk full')) : write(key, value);
+    if (faults.getItemFails) storage.getItem = () => Promise.reject(new Error('I/O error'));
+    const app = createPersistedStore({ storage });
+    render(<App />);
+    await act(async () => {
+      stops.push(
+        await startUp({
+          store: app.store,
+          restore: app.restore,
+          screens,
+          cannotSave: app.cannotSave,
+        }),
+      );
+    });
+    expect(stackNames()).toEqual(['qv.initialPage']);
+    const shown = within(getAlert());
+    expect(shown.getByText('This app cannot save / 应用无法保存数据')).toBeTruthy();
+    expect(
+      shown.getByText(/may be lost when the app closes[\s\S]*可能会在应用关闭后丢失/),
+    ).toBeTruthy();
+    pressAlertButton('Confirm / 确定');
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
+  });
+
+  it('says nothing when the storage is sound', async () => {
+    const app = createPersistedStore({ storage: createMemoryStorage() });
+    render(<App />);
+    await act(async () => {
+      stops.push(
+        await startUp({
+          store: app.store,
+          restore: app.restore,
+          screens,
+          cannotSave: app.cannotSave,
+        }),
+      );
+    });
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
 });

@@ -2,9 +2,11 @@
 // screen as soon as (and every time) the app is launched.
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
+import { i18n, type PlainTextKey } from '../common/translate';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
 import { startSingleScreenApp } from './navigation/root';
+import { showAlert } from './overlays';
 import { registerScreens, type ScreenSet } from './screenSet';
 
 /** Framework development warnings that say nothing about this app's behaviour. */
@@ -41,15 +43,35 @@ export interface StartUpOptions {
   restore: () => Promise<void>;
   /** the screens to register once the state is restored */
   screens: ScreenSet;
+  /** after restoring: whether this run cannot save to the usual place */
+  cannotSave?: () => boolean;
+}
+
+/** A text in both languages at once: the stored language may be what could not be read. */
+function inBothLanguages(key: PlainTextKey, separator: string): string {
+  return (['en', 'zh'] as const).map((locale) => i18n.t(key, { locale }) as string).join(separator);
+}
+
+/** Tells the user, before any screen, that what they do now may not be kept. */
+export function warnCannotSave(): void {
+  showAlert(inBothLanguages('Cannot save', ' / '), inBothLanguages('Cannot save message', '\n\n'), [
+    { text: inBothLanguages('Confirm', ' / ') },
+  ]);
 }
 
 /**
  * Runs once per start of the app. Resolves, after the first launch check, with the end of
  * the launch subscription (which otherwise lasts as long as the app).
  */
-export async function startUp({ store, restore, screens }: StartUpOptions): Promise<() => void> {
+export async function startUp({
+  store,
+  restore,
+  screens,
+  cannotSave,
+}: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
+  if (cannotSave?.() === true) warnCannotSave();
   registerScreens(store, screens);
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.

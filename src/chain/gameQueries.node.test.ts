@@ -4,7 +4,7 @@ import {
   encodeBytes32String,
   formatEther,
   parseEther,
-  type ContractTransactionResponse,
+  type TransactionResponse,
   type Result,
 } from 'ethers';
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
@@ -43,9 +43,7 @@ const raw = async (name: string, ...args: unknown[]): Promise<Result> =>
     .staticCallResult(...args);
 const ether = (value: unknown) => formatEther(value as bigint);
 
-async function mined(
-  sent: Promise<ContractTransactionResponse>,
-): Promise<ContractTransactionResponse> {
+async function mined(sent: Promise<TransactionResponse>): Promise<TransactionResponse> {
   const tx = await sent;
   expect((await tx.wait())?.status).toBe(1);
   return tx;

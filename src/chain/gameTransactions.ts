@@ -1,7 +1,16 @@
 // The game's four transactions. Each signs with the given key on the game
-// provider and resolves to the sent transaction; any failure while building,
-// signing or sending rejects. The nonce is left to ethers.
-import { Contract, Wallet, parseEther, parseUnits, type ContractTransactionResponse } from 'ethers';
+// provider, hands the signed transaction to `beforeBroadcast` (which may store it, so a
+// reload during the broadcast keeps it), then broadcasts it and resolves to the sent
+// transaction; any failure while building, signing or sending rejects. The nonce is
+// left to ethers.
+import {
+  Contract,
+  Transaction,
+  Wallet,
+  parseEther,
+  parseUnits,
+  type TransactionResponse,
+} from 'ethers';
 import { gameInterface } from './gameAbi';
 import { contractAddress, provider } from './gameContract';
 
@@ -10,8 +19,30 @@ export const NAME_FEE_ETH = '0.02';
 
 type Numeric = string | number;
 
-function signedGame(privateKey: string): Contract {
-  return new Contract(contractAddress, gameInterface, new Wallet(privateKey, provider));
+/** What is known of a transaction once it is signed, before it is broadcast. */
+export interface SignedTransaction {
+  hash: string;
+  /** wei sent along */
+  value: bigint;
+  nonce: number;
+}
+
+export type BeforeBroadcast = (signed: SignedTransaction) => Promise<void>;
+
+/** Signs a call of the game's `method`, lets `beforeBroadcast` see it, then broadcasts it. */
+async function sendGameCall(
+  privateKey: string,
+  method: string,
+  args: unknown[],
+  beforeBroadcast: BeforeBroadcast | undefined,
+): Promise<TransactionResponse> {
+  const signer = new Wallet(privateKey, provider);
+  const game = new Contract(contractAddress, gameInterface, signer);
+  const call = await game.getFunction(method).populateTransaction(...args);
+  const serialized = await signer.signTransaction(await signer.populateTransaction(call));
+  const signed = Transaction.from(serialized);
+  await beforeBroadcast?.({ hash: signed.hash ?? '', value: signed.value, nonce: signed.nonce });
+  return provider.broadcastTransaction(serialized);
 }
 
 function overrides(gasPrice: Numeric, gasLimit: Numeric, value: bigint) {
@@ -32,14 +63,15 @@ export async function buyXid(
   gasPrice: Numeric,
   gasLimit: Numeric,
   amount: Numeric,
-): Promise<ContractTransactionResponse> {
-  const game = signedGame(privateKey);
+  beforeBroadcast?: BeforeBroadcast,
+): Promise<TransactionResponse> {
   const settings = overrides(gasPrice, gasLimit, parseEther(String(amount)));
-  return (await game.getFunction('buyXid')(
-    String(affCode),
-    String(team),
-    settings,
-  )) as ContractTransactionResponse;
+  return sendGameCall(
+    privateKey,
+    'buyXid',
+    [String(affCode), String(team), settings],
+    beforeBroadcast,
+  );
 }
 
 /** Buys seeds for `team` with `amount` ether taken from the vault. */
@@ -50,16 +82,16 @@ export async function reLoadXid(
   amount: Numeric,
   gasPrice: Numeric,
   gasLimit: Numeric,
-): Promise<ContractTransactionResponse> {
-  const game = signedGame(privateKey);
+  beforeBroadcast?: BeforeBroadcast,
+): Promise<TransactionResponse> {
   const eth = parseEther(String(amount));
   const settings = overrides(gasPrice, gasLimit, 0n);
-  return (await game.getFunction('reLoadXid')(
-    String(affCode),
-    String(team),
-    eth,
-    settings,
-  )) as ContractTransactionResponse;
+  return sendGameCall(
+    privateKey,
+    'reLoadXid',
+    [String(affCode), String(team), eth, settings],
+    beforeBroadcast,
+  );
 }
 
 /** Withdraws the whole vault to the wallet. */
@@ -67,11 +99,9 @@ export async function withdraw(
   privateKey: string,
   gasPrice: Numeric,
   gasLimit: Numeric,
-): Promise<ContractTransactionResponse> {
-  const game = signedGame(privateKey);
-  return (await game.getFunction('withdraw')(
-    overrides(gasPrice, gasLimit, 0n),
-  )) as ContractTransactionResponse;
+  beforeBroadcast?: BeforeBroadcast,
+): Promise<TransactionResponse> {
+  return sendGameCall(privateKey, 'withdraw', [overrides(gasPrice, gasLimit, 0n)], beforeBroadcast);
 }
 
 /** Registers `name`, paying the fixed fee of 0.02 ETH. */
@@ -81,13 +111,13 @@ export async function registerNameXID(
   gasPrice: Numeric,
   gasLimit: Numeric,
   name: string,
-): Promise<ContractTransactionResponse> {
-  const game = signedGame(privateKey);
+  beforeBroadcast?: BeforeBroadcast,
+): Promise<TransactionResponse> {
   const settings = overrides(gasPrice, gasLimit, parseEther(NAME_FEE_ETH));
-  return (await game.getFunction('registerNameXID')(
-    name,
-    String(affCode),
-    false,
-    settings,
-  )) as ContractTransactionResponse;
+  return sendGameCall(
+    privateKey,
+    'registerNameXID',
+    [name, String(affCode), false, settings],
+    beforeBroadcast,
+  );
 }

@@ -1,6 +1,7 @@
 // The chain access unit of the wallet actions: balance and receipts.
 import { formatEther, type TransactionReceipt } from 'ethers';
 import { createDefaultProvider } from './endpoints';
+import { isEndpointFailure } from './failover';
 
 export { createDefaultProvider, pointEndpointsForTests } from './endpoints';
 export type { FailoverProvider } from './failover';
@@ -16,4 +17,22 @@ export async function getEtherBalance(address: string): Promise<string> {
 /** The receipt, or null while the transaction is not in a block yet. */
 export async function getTxReceiptData(hash: string): Promise<TransactionReceipt | null> {
   return provider.getTransactionReceipt(hash);
+}
+
+/** Whether the chain (any endpoint) still knows the transaction: mined or waiting. */
+export async function isTransactionKnown(hash: string): Promise<boolean> {
+  return (await provider.getTransaction(hash)) !== null;
+}
+
+/** The number of transactions of `address` in blocks: the nonce its next one takes. */
+export async function getMinedNonce(address: string): Promise<number> {
+  return provider.getTransactionCount(address, 'latest');
+}
+
+/**
+ * Whether a failed call may still have reached the chain: no endpoint gave an answer
+ * about the call itself (a refusal), only network or server trouble.
+ */
+export function mayHaveBeenSent(error: unknown): boolean {
+  return isEndpointFailure(error);
 }

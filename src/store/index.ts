@@ -11,10 +11,25 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type * as DevLogger from './devLogger';
-import { gameReducer, initialGameState } from './gameSlice';
-import { createPersistConfig, mergeSlice, type KeyValueStorage } from './persistence';
+import { gameActions, gameReducer, initialGameState } from './gameSlice';
+import {
+  STORAGE_KEY,
+  createPersistConfig,
+  mergeSlice,
+  type GuardedPersistence,
+  type KeyValueStorage,
+} from './persistence';
+import {
+  mergeTransactionLists,
+  readSlices,
+  snapshotOf,
+  subscribeBrowserStorage,
+  type StorageChangeListener,
+  type StoredSnapshot,
+} from './crossTab';
+import { isUsableWalletRecord } from './validation';
 import type { GameState, WalletState } from './types';
-import { initialWalletState, walletReducer } from './walletSlice';
+import { emptyWalletRecord, initialWalletState, walletActions, walletReducer } from './walletSlice';
 
 export { walletActions, initialWalletState } from './walletSlice';
 export { gameActions, initialGameState } from './gameSlice';
@@ -38,6 +53,13 @@ export interface AppStoreOptions {
   logger?: boolean;
   /** more middleware after the thunk middleware (tests record what is dispatched) */
   middleware?: Middleware[];
+  /**
+   * Other copies' writes to the same storage (other tabs); the browser's storage events
+   * by default when the storage is the device's.
+   */
+  storageEvents?: (listener: StorageChangeListener) => () => void;
+  /** a stored wallet another copy of the app had made was kept aside, replaced by this one's */
+  onWalletKeptAside?: (key: string) => void;
 }
 
 function developmentBuild(): boolean {
@@ -65,15 +87,33 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
   };
 }
 
-function buildStore(options: AppStoreOptions) {
+/** What thunks get as their third argument. */
+export interface StoreServices {
+  /** writes the latest state to the storage now, past the write throttle */
+  flushStoredState(): Promise<void>;
+}
+
+interface StoreWiring extends StoreServices {
+  writesHeld: () => boolean;
+  guarded?: GuardedPersistence;
+  follow?: (reference: StoredSnapshot, text: string) => void;
+  readStored?: () => Promise<string | null>;
+}
+
+function buildStore(options: AppStoreOptions, services: StoreWiring) {
   const storage = options.storage ?? AsyncStorage;
-  const reducer = persistReducer(
-    createPersistConfig<SlicesState>(storage, {
-      wallet: initialWalletState,
-      game: initialGameState,
-    }),
-    rootReducer,
+  const persistence = createPersistConfig<SlicesState>(
+    storage,
+    { wallet: initialWalletState, game: initialGameState },
+    {
+      onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
+      onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
+    },
   );
+  services.writesHeld = persistence.guarded.writesHeld;
+  services.guarded = persistence.guarded;
+  services.readStored = () => storage.getItem(STORAGE_KEY);
+  const reducer = persistReducer(persistence.config, rootReducer);
   const withLogger = options.logger ?? developmentBuild();
   return configureStore({
     reducer,
@@ -83,6 +123,7 @@ function buildStore(options: AppStoreOptions) {
     middleware: (getDefaultMiddleware) => {
       // Thunks only: the default checks would flag redux-persist's own actions.
       const thunkOnly = getDefaultMiddleware({
+        thunk: { extraArgument: services },
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
@@ -97,21 +138,35 @@ function buildStore(options: AppStoreOptions) {
 export type AppStore = ReturnType<typeof buildStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, UnknownAction>;
 
 export interface PersistedAppStore {
   store: AppStore;
   persistor: Persistor;
   /** restores the stored state (once) and resolves when it is in the store; writes follow */
   restore(): Promise<void>;
+  /**
+   * After restoring: the stored copy could be neither read nor kept aside, so this run
+   * saves only to a side key (if at all); the user must be told before making a wallet.
+   */
+  cannotSave(): boolean;
 }
 
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
-  const store = buildStore(options);
+  // filled in once the persistor exists (it is built from the store)
+  const services: StoreWiring = {
+    flushStoredState: () => Promise.resolve(),
+    writesHeld: () => false,
+  };
+  const store = buildStore(options, services);
   const persistor = persistStore(store, { manualPersist: true } as Parameters<
     typeof persistStore
   >[1]);
+  services.flushStoredState = async () => {
+    // before restoration nothing is written, so there is nothing to flush
+    if (persistor.getState().bootstrapped) await persistor.flush();
+  };
   let restoring: Promise<void> | undefined;
   const restore = (): Promise<void> => {
     restoring ??= new Promise<void>((resolve) => {
@@ -128,7 +183,65 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
     });
     return restoring;
   };
-  return { store, persistor, restore };
+  const subscribe =
+    options.storageEvents ?? (options.storage === undefined ? subscribeBrowserStorage : undefined);
+  services.follow = (reference, text) => followOtherCopy(store, reference, text);
+  // An event says only that another copy wrote; what is stored now may be newer than
+  // the event's text (events arrive late), so the storage is read again.
+  subscribe?.((key) => {
+    const { guarded, readStored } = services;
+    if (key !== STORAGE_KEY || !persistor.getState().bootstrapped) return;
+    if (guarded === undefined || readStored === undefined) return;
+    readStored().then(
+      (text) => {
+        if (text === null) return;
+        const seen = guarded.lastSeen();
+        guarded.noteOtherCopy(text);
+        followOtherCopy(store, seen, text);
+      },
+      () => undefined,
+    );
+  });
+  return { store, persistor, restore, cannotSave: () => services.writesHeld() };
+}
+
+/**
+ * Takes over what another copy of the app stored (the wallet, the records, the currency
+ * and language), group by group, unless this copy's group is no longer as in `seen`
+ * (it changed it itself since, and its own write keeps that change).
+ */
+function followOtherCopy(store: AppStore, seen: StoredSnapshot, text: string): void {
+  const theirs = readSlices(text);
+  if (theirs === undefined) return;
+  const state = store.getState();
+  const own = snapshotOf({
+    wallet: state.wallet as unknown as Record<string, unknown>,
+    game: state.game as unknown as Record<string, unknown>,
+  });
+  const stored = snapshotOf(theirs);
+  const lists =
+    stored.lists === seen.lists
+      ? state.wallet.transactionList
+      : mergeTransactionLists(state.wallet.transactionList, theirs.wallet.transactionList);
+  const storedRecord = theirs.wallet.wallet;
+  if (stored.wallet !== own.wallet && own.wallet === seen.wallet) {
+    if (isUsableWalletRecord(storedRecord))
+      store.dispatch(
+        walletActions.FOLLOW_STORED_WALLET({
+          wallet: mergeSlice(emptyWalletRecord, storedRecord),
+          invitationCode: String(theirs.wallet.invitationCode ?? ''),
+          transactionList: lists,
+        }),
+      );
+  } else if (lists !== state.wallet.transactionList) {
+    store.dispatch(walletActions.UPDATE_TRANSACTION_LIST({ newTransactionList: lists }));
+  }
+  const { currency, locale } = theirs.game;
+  if (stored.currency !== own.currency && own.currency === seen.currency)
+    if (currency === 'CNY' || currency === 'USD')
+      store.dispatch(gameActions.SET_CURRENCY({ currency }));
+  if (stored.locale !== own.locale && own.locale === seen.locale)
+    if (locale === 'zh' || locale === 'en') store.dispatch(gameActions.CHANGE_LANGUAGE({ locale }));
 }
 
 /** A configured store (for tests and tools): nothing is read or written until restored. */

@@ -8,7 +8,7 @@ import {
   walletActions,
 } from '.';
 import { createMemoryStorage, type MemoryStorage } from '../../test/support';
-import { STORAGE_KEY, WRITE_THROTTLE_MS, type KeyValueStorage } from './persistence';
+import { HELD_KEY, STORAGE_KEY, WRITE_THROTTLE_MS, type KeyValueStorage } from './persistence';
 import type { WalletRecord } from './types';
 
 const NOW = 1_800_000_000_000;
@@ -216,6 +216,73 @@ describe('a stored copy that cannot be read', () => {
     );
   });
 
+  it.each([
+    // what is wrong with the stored wallet record
+    ['the address a number', { ...wallet, address: 42 }],
+    ['the address not hexadecimal', { ...wallet, address: '0xnothex' }],
+    ['the keystore a number', { ...wallet, privateKey: 7 }],
+    ['the PIN hash null', { ...wallet, password: null }],
+    ['the mnemonic a record', { ...wallet, mnemonic: { box: 1 } }],
+    ['the balance a list', { ...wallet, balance: [] }],
+  ])(
+    'with a wallet record that fails validation (%s), keeps the copy aside before a new wallet is stored',
+    async (_problem, record) => {
+      const text = storedCopy({ wallet: { ...initialWalletState, wallet: record, gasPrice: 30 } });
+      const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+      const { store } = await start(storage);
+      expect(store.getState().wallet).toEqual({ ...initialWalletState, gasPrice: 30 });
+      expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+
+      const later = { ...wallet, address: '0x' + '12'.repeat(20), privateKey: '{"later":1}' };
+      store.dispatch(walletActions.SET_WALLET({ wallet: later, invitationCode: '' }));
+      await settle();
+      expect(storedState(storage).wallet).toMatchObject({ wallet: later });
+      expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+      expect(log.lines()).toContain(
+        `restore: stored state partly unreadable (invalid: wallet.wallet), kept aside under ${STORAGE_KEY}:damaged:${NOW}`,
+      );
+    },
+  );
+
+  it('with damaged transaction records, restores the usable ones and keeps the copy aside', async () => {
+    const done = { ...packing, hash: '0x' + 'cd'.repeat(32), status: 1 };
+    const usable = { ...packing, hash: '0x' + 'ab'.repeat(32) };
+    const text = storedCopy({
+      wallet: {
+        ...initialWalletState,
+        wallet,
+        transactionList: {
+          [ADDRESS]: [
+            usable,
+            null,
+            'oops',
+            { ...usable, hash: 12 },
+            { ...usable, status: '0' },
+            done,
+          ],
+          '0xother': { not: 'a list' },
+        },
+      },
+    });
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const { store } = await start(storage);
+    expect(store.getState().wallet.wallet).toEqual(wallet);
+    expect(store.getState().wallet.transactionList).toEqual({ [ADDRESS]: [usable, done] });
+    expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+  });
+
+  it('keeps a sound copy where it is: nothing aside for valid wallets and records', async () => {
+    const usable = { ...packing, hash: '0x' + 'ab'.repeat(32), nonce: 3 };
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: storedCopy({
+        wallet: { ...initialWalletState, wallet, transactionList: { [ADDRESS]: [usable] } },
+      }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().wallet.transactionList).toEqual({ [ADDRESS]: [usable] });
+    expect(damagedKeys(storage)).toEqual([]);
+  });
+
   it('does not log what the damaged copy holds', async () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: `{"wallet":"${wallet.privateKey}` });
     await start(storage);
@@ -249,6 +316,71 @@ describe('a stored copy that cannot be read', () => {
     await settle();
     expect(storage.data.get(STORAGE_KEY)).toBe(before);
     expect(damagedKeys(storage)).toEqual([]);
+  });
+});
+
+describe('a run that cannot save to the usual key', () => {
+  const later = { ...wallet, address: '0x' + '34'.repeat(20), privateKey: '{"later":1}' };
+
+  /** Storage whose usual copy is damaged and where nothing can be kept aside. */
+  function fullStorage(text: string) {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const write = storage.setItem;
+    let full = true;
+    storage.setItem = (key, value) =>
+      full && key.startsWith(`${STORAGE_KEY}:damaged:`)
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value);
+    return { storage, makeRoom: () => (full = false) };
+  }
+
+  it('says so, and keeps what it would have saved under the held key', async () => {
+    const text = '{"wallet": ';
+    const { storage } = fullStorage(text);
+    const app = await start(storage);
+    expect(app.cannotSave()).toBe(true);
+    app.store.dispatch(walletActions.SET_WALLET({ wallet: later, invitationCode: '7' }));
+    await settle();
+    expect(storage.data.get(STORAGE_KEY)).toBe(text);
+    const held = JSON.parse(storage.data.get(HELD_KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(held.wallet ?? '{}')).toMatchObject({ wallet: later, invitationCode: '7' });
+  });
+
+  it('is followed by a start that restores the held copy and keeps the older one aside', async () => {
+    const text = '{"wallet": ';
+    const { storage, makeRoom } = fullStorage(text);
+    const first = await start(storage);
+    first.store.dispatch(walletActions.SET_WALLET({ wallet: later, invitationCode: '7' }));
+    await settle();
+
+    makeRoom();
+    const second = await start(storage);
+    expect(second.cannotSave()).toBe(false);
+    expect(second.store.getState().wallet.wallet).toEqual(later);
+    expect(damagedKeys(storage).map((key) => storage.data.get(key))).toEqual([text]);
+    second.store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(storedState(storage).wallet).toMatchObject({ wallet: later });
+    expect(storage.data.has(HELD_KEY)).toBe(false);
+  });
+
+  it('when the storage cannot be read at all, restores a held copy that can be', async () => {
+    const storage = createMemoryStorage();
+    const read = storage.getItem;
+    storage.getItem = (key) =>
+      key === STORAGE_KEY ? Promise.reject(new Error('I/O error')) : read(key);
+    const first = await start(storage);
+    expect(first.cannotSave()).toBe(true);
+    first.store.dispatch(walletActions.SET_WALLET({ wallet: later, invitationCode: '' }));
+    await settle();
+    const second = await start(storage);
+    expect(second.store.getState().wallet.wallet).toEqual(later);
+  });
+
+  it('is not the case for a sound or an empty storage', async () => {
+    expect((await start(createMemoryStorage())).cannotSave()).toBe(false);
+    const { storage } = fullStorage(storedCopy({ wallet: { ...initialWalletState, wallet } }));
+    expect((await start(storage)).cannotSave()).toBe(false);
   });
 });
 

@@ -7,14 +7,25 @@
 //   first copied aside under "persist:root:damaged:<ms>", then the app starts from the
 //   initial state;
 // - a copy with a record field (the wallet record, the round record...) that holds
-//   something else is copied aside too, and the rest of it is restored;
+//   something else, a wallet record with a field of the wrong kind, or damaged
+//   transaction records is copied aside too, and the rest of it is restored (without
+//   that wallet record, without those transaction records);
 // - if the storage cannot be read at all, or the copy cannot be kept aside, the app starts
-//   from the initial state and writes nothing to "persist:root" for the rest of the run.
+//   from the initial state and writes nothing to "persist:root" for the rest of the run:
+//   it writes to "persist:root:held" instead (and the shell tells the user); the next
+//   start restores that copy, after keeping the older "persist:root" aside.
+// Every write first re-reads what is stored (another tab may have written) and merges
+// (./crossTab); a stored wallet with a keystore that a write would replace by another
+// address is first copied aside under "persist:root:replaced:<ms>".
 // Restored slices are merged into the initial state field by field (one level deeper for
 // record fields), so a field added by a later version gets its initial value.
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { devLog } from '../platform/log';
 import { nowMs } from '../platform/clock';
+import { isPlainRecord, isUsableWalletRecord, usableTransactionLists } from './validation';
+import { mergeBeforeWrite, readSlices, snapshotOf, type StoredSnapshot } from './crossTab';
+
+export { isPlainRecord } from './validation';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -29,15 +40,22 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * Where the state goes for a run whose stored copy could be neither read nor kept
+ * aside (the usual key is left alone); the next start restores it first.
+ */
+export const HELD_KEY = `${STORAGE_KEY}:held`;
+
+/** Where a stored wallet goes before a write puts another wallet in its place. */
+export function replacedCopyKey(time: number): string {
+  return `${STORAGE_KEY}:replaced:${time}`;
+}
+
 export function damagedCopyKey(time: number): string {
   return `${STORAGE_KEY}:damaged:${time}`;
 }
 
 type PlainRecord = Record<string, unknown>;
-
-export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -55,7 +73,28 @@ function unusableFields(initial: PlainRecord, stored: PlainRecord, slice: string
     .map(([key]) => `${slice}.${key}`);
 }
 
-export type StoredStateReading = { state: PlainRecord; unusable: string[] } | { damage: string };
+/**
+ * The wallet slice without what fails validation: a wallet record with a field of the
+ * wrong kind is left out whole (the app starts without a wallet, the copy is kept aside),
+ * unusable transaction records one by one.
+ */
+function usableWalletSlice(slice: PlainRecord): { slice: PlainRecord; unusable: string[] } {
+  const result: PlainRecord = { ...slice };
+  const unusable: string[] = [];
+  if (isPlainRecord(slice.wallet) && !isUsableWalletRecord(slice.wallet)) {
+    delete result.wallet;
+    unusable.push('wallet.wallet');
+  }
+  if (isPlainRecord(slice.transactionList)) {
+    const { lists, dropped } = usableTransactionLists(slice.transactionList);
+    result.transactionList = lists;
+    if (dropped) unusable.push('wallet.transactionList');
+  }
+  return { slice: result, unusable };
+}
+
+export type StoredStateReading =
+  { state: PlainRecord; unusable: string[]; invalid: string[] } | { damage: string };
 
 /**
  * The stored text as redux-persist's record of slices, or why it cannot be used at all.
@@ -71,6 +110,7 @@ export function parseStoredState(
   if (!isPlainRecord(outer.value)) return { damage: 'not an object' };
   const state: PlainRecord = {};
   const unusable: string[] = [];
+  const invalid: string[] = [];
   for (const [key, raw] of Object.entries(outer.value)) {
     if (typeof raw !== 'string') return { damage: `slice "${key}" is not a text` };
     const inner = parseJson(raw);
@@ -79,11 +119,18 @@ export function parseStoredState(
     const mustBeRecord = key === '_persist' || initialSlice !== undefined;
     if (mustBeRecord && !isPlainRecord(inner.value))
       return { damage: `slice "${key}" is not an object` };
-    if (initialSlice && isPlainRecord(inner.value))
-      unusable.push(...unusableFields(initialSlice as PlainRecord, inner.value, key));
-    state[key] = inner.value;
+    let value = inner.value;
+    if (initialSlice && isPlainRecord(value)) {
+      unusable.push(...unusableFields(initialSlice as PlainRecord, value, key));
+      if (key === 'wallet') {
+        const usable = usableWalletSlice(value);
+        value = usable.slice;
+        invalid.push(...usable.unusable);
+      }
+    }
+    state[key] = value;
   }
-  return { state, unusable };
+  return { state, unusable, invalid };
 }
 
 /** `initial` with the fields of `stored` that it knows; record fields merged one level deeper. */
@@ -124,23 +171,90 @@ export function mergeRestoredState<S extends object>(inbound: unknown, original:
  * The storage redux-persist writes to and the restoration it reads with, sharing one
  * guard: once the stored copy could be neither read nor kept aside, writes to it stop.
  */
+export interface GuardOptions {
+  /** a write kept aside a stored wallet that another copy of the app had made */
+  onWalletKeptAside?: (key: string) => void;
+  /**
+   * A write took in what another copy stored (`text`); `mine` is what this copy's state
+   * was when it was serialised, so a group still as it was there can follow.
+   */
+  onOtherCopyTaken?: (mine: StoredSnapshot, text: string) => void;
+}
+
 export function createGuardedPersistence(
   storage: KeyValueStorage,
   initialState: Readonly<Record<string, object>>,
+  options: GuardOptions = {},
 ) {
   let writesHeld = false;
+  /** what this copy last saw stored (read, written, or heard of from another copy) */
+  let base: StoredSnapshot = snapshotOf({
+    wallet: initialState.wallet as PlainRecord,
+    game: initialState.game as PlainRecord,
+  });
+  /** wallets this copy's user has had in front of them: restored or stored here */
+  const ownWallets = new Set<string>();
+
+  function noteStored(text: string, own: boolean): void {
+    const slices = readSlices(text);
+    if (slices === undefined) return;
+    base = snapshotOf(slices);
+    if (own) ownWallets.add(base.wallet);
+  }
+
+  /** Writes the state after re-reading what another copy may have stored meanwhile. */
+  async function writeMerged(value: string): Promise<void> {
+    let current: string | null = null;
+    try {
+      current = await storage.getItem(STORAGE_KEY);
+    } catch {
+      // unreadable now: written as it is, as before this copy re-read anything
+    }
+    const merged = mergeBeforeWrite(value, current, base);
+    if (merged.replacesWallet && current !== null) {
+      const replaced = readSlices(current);
+      const theirs = replaced === undefined ? '' : snapshotOf(replaced).wallet;
+      const key = replacedCopyKey(nowMs());
+      try {
+        await storage.setItem(key, current);
+      } catch (error) {
+        // never the only copy of a keystore written over: this write waits for room
+        devLog('persist: a stored wallet could not be kept aside, so it is not replaced: ', error);
+        return;
+      }
+      devLog('persist: the stored wallet replaced by another was kept aside under ', key);
+      if (!ownWallets.has(theirs)) options.onWalletKeptAside?.(key);
+    }
+    const mine = readSlices(value);
+    // a wallet this copy changed to itself (not one it took over from another copy)
+    const ownChange = mine !== undefined && snapshotOf(mine).wallet !== base.wallet;
+    await storage.setItem(STORAGE_KEY, merged.text);
+    noteStored(merged.text, ownChange);
+    if (merged.tookTheirs && mine !== undefined)
+      options.onOtherCopyTaken?.(snapshotOf(mine), merged.text);
+  }
   let reportedHeld = false;
+  /** restored from the held copy: it goes once the usual key has been written again */
+  let heldCopyRestored = false;
+
+  async function writeHeldCopy(value: string): Promise<void> {
+    if (!reportedHeld)
+      devLog('persist: the stored state could not be kept aside; writing to ', HELD_KEY);
+    reportedHeld = true;
+    await storage.setItem(HELD_KEY, value);
+  }
 
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
     setItem: async (key, value) => {
-      if (writesHeld && key === STORAGE_KEY) {
-        if (!reportedHeld) devLog('persist: writes held back to keep the unread stored state');
-        reportedHeld = true;
-        return;
+      if (key !== STORAGE_KEY) return storage.setItem(key, value);
+      if (writesHeld) return writeHeldCopy(value);
+      await writeMerged(value);
+      if (heldCopyRestored) {
+        heldCopyRestored = false;
+        await storage.removeItem(HELD_KEY);
       }
-      await storage.setItem(key, value);
     },
   };
 
@@ -156,16 +270,46 @@ export function createGuardedPersistence(
     }
   }
 
-  async function getStoredState(): Promise<PersistedState> {
+  /** The copy a run that could not write the usual key left, if any can be read. */
+  async function readHeldCopy(): Promise<{ state: PlainRecord; text: string } | undefined> {
     let text: string | null;
     try {
-      text = await storage.getItem(STORAGE_KEY);
-    } catch (error) {
-      writesHeld = true;
-      devLog('restore: storage could not be read: ', error);
+      text = await storage.getItem(HELD_KEY);
+    } catch {
       return undefined;
     }
     if (text === null || text === undefined) return undefined;
+    const reading = parseStoredState(text, initialState);
+    return 'damage' in reading ? undefined : { state: reading.state, text };
+  }
+
+  async function getStoredState(): Promise<PersistedState> {
+    // both read at once: a slow storage makes the start wait only once
+    const [usual, held] = await Promise.all([
+      storage.getItem(STORAGE_KEY).then(
+        (text) => ({ ok: true as const, text }),
+        (error: unknown) => ({ ok: false as const, error }),
+      ),
+      readHeldCopy(),
+    ]);
+    if (!usual.ok) {
+      writesHeld = true;
+      devLog('restore: storage could not be read: ', usual.error);
+      return held?.state as PersistedState;
+    }
+    const text = usual.text;
+    // A held copy is newer than the usual one, which that run could not read or keep
+    // aside: the usual one is kept aside now (it may hold another wallet), then replaced.
+    if (held !== undefined) {
+      if (text !== null && text !== undefined) await keepAside(text, 'older than the held copy');
+      heldCopyRestored = !writesHeld;
+      noteStored(held.text, true);
+      // what the next write replaces is the older copy, already kept aside just now
+      if (text !== null && text !== undefined) noteStored(text, true);
+      return held.state as PersistedState;
+    }
+    if (text === null || text === undefined) return undefined;
+    noteStored(text, true);
     const reading = parseStoredState(text, initialState);
     if ('damage' in reading) {
       await keepAside(text, `unreadable (${reading.damage})`);
@@ -173,21 +317,38 @@ export function createGuardedPersistence(
     }
     // The usable part is restored; the whole copy is kept as it was, since the next
     // write drops what could not be used.
-    if (reading.unusable.length > 0)
-      await keepAside(text, `partly unreadable (not records: ${reading.unusable.join(', ')})`);
+    const problems = [
+      ...(reading.unusable.length > 0 ? [`not records: ${reading.unusable.join(', ')}`] : []),
+      ...(reading.invalid.length > 0 ? [`invalid: ${reading.invalid.join(', ')}`] : []),
+    ];
+    if (problems.length > 0) await keepAside(text, `partly unreadable (${problems.join('; ')})`);
     return reading.state as PersistedState;
   }
 
-  return { storage: guardedStorage, getStoredState, writesHeld: () => writesHeld };
+  return {
+    storage: guardedStorage,
+    getStoredState,
+    writesHeld: () => writesHeld,
+    /** another copy stored `text`: what the next write compares with */
+    noteOtherCopy: (text: string) => noteStored(text, false),
+    /** what this copy last saw stored */
+    lastSeen: () => base,
+  };
 }
 
-/** The persistence settings of the app's state. */
+export type GuardedPersistence = ReturnType<typeof createGuardedPersistence>;
+
+/**
+ * The persistence settings of the app's state, and whether the usual key could not be
+ * used this run (known once restored).
+ */
 export function createPersistConfig<S extends object>(
   storage: KeyValueStorage,
   initialState: S & Readonly<Record<string, object>>,
-): PersistConfig<S> {
-  const guarded = createGuardedPersistence(storage, initialState);
-  return {
+  options: GuardOptions = {},
+) {
+  const guarded = createGuardedPersistence(storage, initialState, options);
+  const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: guarded.storage,
@@ -199,4 +360,5 @@ export function createPersistConfig<S extends object>(
     stateReconciler: (inbound, original, reduced) => mergeRestoredState(inbound, original, reduced),
     writeFailHandler: (error) => devLog('persist: write failed: ', error),
   };
+  return { config, guarded };
 }

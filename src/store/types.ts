@@ -35,6 +35,8 @@ export interface TransactionRecord {
   to: string;
   /** TRANSFER_STATUS: 0 packing, 1 success, 2 failed */
   status: number;
+  /** the sender's nonce of the transaction (records made before it was kept have none) */
+  nonce?: number;
 }
 
 export type TransactionMap = Record<string, TransactionRecord[]>;

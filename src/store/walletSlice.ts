@@ -72,6 +72,19 @@ const walletSlice = createSlice({
     SET_TEAM(state, action: PayloadAction<{ teamId: number }>) {
       state.teamId = action.payload.teamId;
     },
+    /** Another copy of the app (a second tab) stored this wallet: this one follows it. */
+    FOLLOW_STORED_WALLET(
+      state,
+      action: PayloadAction<{
+        wallet: WalletRecord;
+        invitationCode: string;
+        transactionList: TransactionMap;
+      }>,
+    ) {
+      state.wallet = action.payload.wallet;
+      state.invitationCode = action.payload.invitationCode;
+      state.transactionList = action.payload.transactionList;
+    },
   },
 });
 

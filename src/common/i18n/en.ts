@@ -323,4 +323,11 @@ export const en = {
   Back: 'Back',
   'Show PIN code': 'Show PIN code',
   'Hide PIN code': 'Hide PIN code',
+  // Storage that cannot save
+  'Cannot save': 'This app cannot save',
+  'Cannot save message':
+    "This device's storage could not be read or is full, so this app may not keep what you do now. A wallet you create or import may be lost when the app closes: free some space and restart the app first, or back up your mnemonic at once.",
+  'Wallet kept aside': 'Another wallet was kept aside',
+  'Wallet kept aside message':
+    "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
 } as const satisfies Record<string, string>;

@@ -304,4 +304,11 @@ export const zh: Record<keyof typeof en, string> = {
   Back: '返回',
   'Show PIN code': '显示PIN码',
   'Hide PIN code': '隐藏PIN码',
+  // Storage that cannot save
+  'Cannot save': '应用无法保存数据',
+  'Cannot save message':
+    '无法读取本设备的存储或存储已满，应用可能无法保存您现在的操作。现在新建或导入的钱包可能会在应用关闭后丢失：请先释放存储空间并重启应用，或立即备份助记词。',
+  'Wallet kept aside': '另一个钱包已另行保存',
+  'Wallet kept aside message':
+    '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
 };
