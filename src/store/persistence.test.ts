@@ -419,6 +419,27 @@ describe('writes', () => {
     expect(storedState(storage).game).toMatchObject({ currency: 'CNY' });
   });
 
+  it('writes one at a time, so a slow older write never lands over a newer one', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    await settle();
+    // every write re-reads first: the first read is slow, the next ones quick
+    const read = storage.getItem.bind(storage);
+    const delays = [500, 10, 10, 10];
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 10));
+      return read(key);
+    });
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    // the throttled write of USD starts and waits on its slow read
+    await jest.advanceTimersByTimeAsync(WRITE_THROTTLE_MS + 1);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'CNY' }));
+    const flushed = persistor.flush();
+    await settle();
+    await flushed;
+    expect(storedState(storage).game).toMatchObject({ currency: 'CNY' });
+  });
+
   it('writes nothing before restoration has been asked for', async () => {
     const storage = createMemoryStorage();
     const setItem = jest.spyOn(storage, 'setItem');

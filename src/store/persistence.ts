@@ -244,17 +244,28 @@ export function createGuardedPersistence(
     await storage.setItem(HELD_KEY, value);
   }
 
+  async function writeUsualKey(value: string): Promise<void> {
+    if (writesHeld) return writeHeldCopy(value);
+    await writeMerged(value);
+    if (heldCopyRestored) {
+      heldCopyRestored = false;
+      await storage.removeItem(HELD_KEY);
+    }
+  }
+
+  // A write re-reads before it writes, so two writes in flight could cross: an older
+  // state, read before a newer write landed, would then be written over it (a pending
+  // record flushed before its broadcast lost, say). Writes of the usual key go one at a
+  // time, in the order they were asked for.
+  let lastWrite: Promise<void> = Promise.resolve();
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
-    setItem: async (key, value) => {
+    setItem: (key, value) => {
       if (key !== STORAGE_KEY) return storage.setItem(key, value);
-      if (writesHeld) return writeHeldCopy(value);
-      await writeMerged(value);
-      if (heldCopyRestored) {
-        heldCopyRestored = false;
-        await storage.removeItem(HELD_KEY);
-      }
+      const write = lastWrite.then(() => writeUsualKey(value));
+      lastWrite = write.catch(() => undefined);
+      return write;
     },
   };
 
