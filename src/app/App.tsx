@@ -2,8 +2,8 @@
 // once start-up has bound them to the store, with the notification and alert hosts on top.
 import type React from 'react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { PhoneColumn } from '../common/views';
 import { markAppClosed, markAppLaunched } from './launch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getRegistration, subscribeRegistration } from './navigation/boundScreens';
@@ -18,7 +18,7 @@ export default function App(): React.JSX.Element {
   );
   useEffect(() => markAppClosed, []);
   return (
-    <View style={styles.fill}>
+    <PhoneColumn framed>
       {registration ? (
         <Provider store={registration.store}>
           <AppNavigator screens={registration.screens} onReady={markAppLaunched} />
@@ -26,8 +26,6 @@ export default function App(): React.JSX.Element {
         </Provider>
       ) : null}
       <OverlayHost />
-    </View>
+    </PhoneColumn>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 // A transparent full-screen layer over the app (dialogs, panels), the same on phone and web.
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PhoneColumn } from './PhoneColumn';
 import { commonViewIds } from './views.testIds';
 import { colors } from '../../theme';
 
@@ -37,7 +38,10 @@ export function ModalLayer({
           accessible={false}
           testID={commonViewIds.backdrop(testID)}
         />
-        {children}
+        {/* a wide window keeps the layer's content in the app's column */}
+        <PhoneColumn style={styles.content} pointerEvents="box-none">
+          {children}
+        </PhoneColumn>
       </View>
     </Modal>
   );
@@ -45,5 +49,6 @@ export function ModalLayer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: colors.backdrop },
 });
