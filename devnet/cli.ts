@@ -9,7 +9,7 @@
  *   force-airdrop               the next purchase of at least 0.1 ETH wins the airdrop
  */
 import { COMMANDS_USAGE, runCommand } from './lib/commands';
-import { devnetBanner } from './lib/banner';
+import { devnetBanner, roundOneStart } from './lib/banner';
 import { startDevnet } from './lib/devnet';
 import { assertPortsFree } from './lib/ports';
 import { failWith, stopOnSignal } from './lib/run';
@@ -27,7 +27,8 @@ async function start(argv: string[]): Promise<void> {
   );
   const devnet = await startDevnet({ ...args.devnet, ...args.ports });
   stopOnSignal(() => devnet.stop());
-  console.log(devnetBanner(devnet));
+  const startsAt = devnet.phase === 'scheduled' ? await roundOneStart(devnet) : undefined;
+  console.log(devnetBanner(devnet, startsAt));
 }
 
 async function main(argv: string[]): Promise<void> {

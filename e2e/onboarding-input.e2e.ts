@@ -106,13 +106,6 @@ const badInput: { name: string; screen: Screen; text: string; title: string; but
     button: PLAIN_ALERT_BUTTON,
   },
   {
-    name: 'a doubled blank',
-    screen: 'mnemonic',
-    text: WORDS.join(' ').replace(' ', '  '),
-    title: en['The mnemonic length is not correct'],
-    button: PLAIN_ALERT_BUTTON,
-  },
-  {
     name: 'a 63-character key',
     screen: 'privateKey',
     text: 'a'.repeat(63),

@@ -7,15 +7,12 @@ import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { overlayIds } from '../src/app/overlays/overlays.testIds';
 import { homeIds } from '../src/screens/game/HomePage.testIds';
 import {
-  busyOverlay,
   DEFAULT_PIN,
   createWalletThroughUi,
   expect,
   expectAlert,
   importWalletThroughUi,
-  fillImportScreen,
   openApp,
-  pressAlertButton,
   pressAlertButtonAt,
   readAppearances,
   readStoredState,
@@ -26,7 +23,6 @@ import {
   waitForStoredState,
 } from './support';
 import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
 
 const BIP39_TEST_MNEMONIC =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -84,6 +80,18 @@ test.describe('import', () => {
       address: KEY_VECTOR_ADDRESS,
       hasMnemonic: false,
     },
+    {
+      name: 'a private key pasted with "0x" and a line break',
+      secret: { privateKey: ` 0x${KEY_VECTOR}\n` },
+      address: KEY_VECTOR_ADDRESS,
+      hasMnemonic: false,
+    },
+    {
+      name: 'a mnemonic pasted in capitals with stray blanks',
+      secret: { mnemonic: `${BIP39_TEST_MNEMONIC.toUpperCase().replace(' ', '  ')}\n` },
+      address: BIP39_TEST_ADDRESS,
+      hasMnemonic: true,
+    },
   ];
   for (const { name, secret, address, hasMnemonic } of cases) {
     test(`by ${name} stores the address it gives`, async ({ page }) => {
@@ -95,26 +103,6 @@ test.describe('import', () => {
       expect(state.wallet.wallet?.mnemonic !== '').toBe(hasMnemonic);
     });
   }
-
-  test('refuses a private key typed with its own "0x"', async ({ page }) => {
-    await openApp(page);
-    await page.getByTestId(initialPageIds.import).click();
-    await pressAlertButton(page, en['Accept and enter']);
-    await fillImportScreen(page, { privateKey: `0x${KEY_VECTOR}` });
-    await page.getByTestId(setPinIds.input).fill(DEFAULT_PIN);
-    await page.getByTestId(setPinIds.next).click();
-    await page.getByTestId(bindContactIds.input).fill('1');
-    await page.getByTestId(bindContactIds.finish).click();
-    await expectAlert(page, {
-      title: en['Import Error'],
-      message: en['Invalid Private Key'],
-      buttons: [en.Confirm],
-    });
-    await pressAlertButton(page, en.Confirm);
-    await expect(page.getByTestId(bindContactIds.input)).toHaveValue('1');
-    await expect(busyOverlay(page)).toBeHidden();
-    expect((await readStoredState(page))?.wallet.wallet?.address ?? '').toBe('');
-  });
 });
 
 test('a newer published version covers the page with "Please update" and asks to update half a second later', async ({

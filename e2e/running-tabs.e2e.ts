@@ -4,7 +4,7 @@
 // unfunded registration, the registration through the dialogs, the referral code, its
 // copy and the referral card; each tab's switch of language.
 import Big from 'big.js';
-import { Wallet, formatEther, parseEther } from 'ethers';
+import { Wallet, formatEther, getAddress, parseEther } from 'ethers';
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/common/i18n/en';
@@ -56,7 +56,10 @@ const DEFAULT_FEE_ETH = '0.008';
 
 async function goBack(page: Page): Promise<void> {
   // the header's back arrow (a link on web)
+  const from = page.url();
   await page.getByLabel('Go back').filter({ visible: true }).last().click();
+  // the browser's history moves back too: a reload before it has would be cut short
+  await page.waitForURL((url) => url.toString() !== from);
 }
 
 /** Reopens the app, so the balance is read at once (the home page reads it when it mounts). */
@@ -108,7 +111,7 @@ test.describe('wallet tab', () => {
     await selectRunningTab(page, RUNNING_TAB.wallet);
 
     await expect(page.getByTestId(walletTabIds.balance)).toHaveText('1.234568ETH');
-    await expect(page.getByTestId(walletTabIds.address)).toHaveText(address);
+    await expect(page.getByTestId(walletTabIds.address)).toHaveText(getAddress(address));
     await shootBothSizes(page, 'wallet-tab-en');
 
     await page.getByTestId(walletTabIds.address).click();

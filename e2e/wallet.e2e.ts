@@ -1,7 +1,7 @@
 // Journeys of the wallet screens: receive and the mnemonic backup, settings, and the
 // transaction records across wallet imports. Round 1 is left unactivated, so the home
 // page shows the not-started page with its wallet entry and settings button.
-import { Wallet } from 'ethers';
+import { Wallet, getAddress } from 'ethers';
 import type { Page } from '@playwright/test';
 
 import { homeIds } from '../src/screens/game/HomePage.testIds';
@@ -93,7 +93,7 @@ test('receive: balance, QR code, copy toast, and the backup that removes the mne
 
   await expect(page.getByTestId(receiveIds.balance)).toHaveText('Balance: 1.234568ETH');
   await expect(page.getByTestId(receiveIds.qr).locator('svg')).toBeVisible();
-  await expect(page.getByTestId(receiveIds.address)).toContainText(address);
+  await expect(page.getByTestId(receiveIds.address)).toContainText(getAddress(address));
   await shoot(page, 'receive-en');
 
   await page.getByTestId(receiveIds.address).click();
@@ -153,9 +153,9 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
     await expect(page.getByTestId(systemSettingsIds.root)).toBeVisible();
   };
   const reloadToSettings = async () => {
+    // a reload stays on the settings screen, over the home page
     await page.reload();
-    await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: 30_000 });
-    await openSettings();
+    await expect(page.getByTestId(systemSettingsIds.root)).toBeVisible({ timeout: 30_000 });
   };
   const expectFaq = async (locale: 'en' | 'zh') => {
     await page.getByTestId(systemSettingsIds.support).click();

@@ -14,7 +14,7 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { parseStartArgs, startUsage } from '../devnet/lib/startArgs';
-import { devnetBanner } from '../devnet/lib/banner';
+import { devnetBanner, roundOneStart } from '../devnet/lib/banner';
 import { isDefaultPorts } from '../devnet/lib/deployment';
 import { startDevnet, type Devnet } from '../devnet/lib/devnet';
 import { assertPortsFree } from '../devnet/lib/ports';
@@ -85,7 +85,8 @@ async function main(): Promise<void> {
   }
   const web = await startWebServer(distDir, args.ports.webPort);
   running.web = web;
-  console.log(devnetBanner({ ...devnet, webUrl: web.url }));
+  const startsAt = devnet.phase === 'scheduled' ? await roundOneStart(devnet) : undefined;
+  console.log(devnetBanner({ ...devnet, webUrl: web.url }, startsAt));
 }
 
 main().catch((error: unknown) => failWith(error, 'npm start'));

@@ -1,16 +1,43 @@
 /** What a started devnet tells its user. */
+import { Contract, JsonRpcProvider, type InterfaceAbi } from 'ethers';
+import gameAbi from '../../src/chain/abi/game.json';
 import { QUOTE_ROUTE } from './deployment';
 import type { Devnet } from './devnet';
 
 /** Dev account 0 deploys and is the house player; account 1 is a clean funded player. */
 const PLAYER_ACCOUNT = 1;
 
-export function devnetBanner(devnet: Devnet): string {
+/** When round 1 starts, read from the game; undefined when it cannot be read. */
+export async function roundOneStart(devnet: Devnet): Promise<Date | undefined> {
+  const provider = new JsonRpcProvider(devnet.adminUrl, undefined, { staticNetwork: true });
+  try {
+    const game = new Contract(devnet.deployment.gameAddress, gameAbi as InterfaceAbi, provider);
+    const round = (await game.getFunction('round_')(1)) as { strt: bigint };
+    return new Date(Number(round.strt) * 1000);
+  } catch {
+    return undefined; // the banner then says only that it is scheduled
+  } finally {
+    provider.destroy();
+  }
+}
+
+/** "starts at 06:40:00 (local time), in 5 min 0 s" */
+export function startsAtText(startsAt: Date, now: Date): string {
+  const seconds = Math.max(0, Math.round((startsAt.getTime() - now.getTime()) / 1000));
+  const clock = startsAt.toTimeString().slice(0, 8);
+  const wait = seconds >= 60 ? `${Math.floor(seconds / 60)} min ${seconds % 60} s` : `${seconds} s`;
+  return `starts at ${clock} (local time), in ${wait}`;
+}
+
+/** `startsAt`: when round 1 starts, for the scheduled phase (see roundOneStart). */
+export function devnetBanner(devnet: Devnet, startsAt?: Date, now = new Date()): string {
   const { deployment } = devnet;
   const player = devnet.accounts[PLAYER_ACCOUNT];
   const phase = {
     running: 'round 1 is running',
-    scheduled: 'round 1 is scheduled and has not started yet',
+    scheduled: startsAt
+      ? `round 1 is scheduled: it ${startsAtText(startsAt, now)}`
+      : 'round 1 is scheduled and has not started yet',
     inactive: 'the game is not activated yet (round 0)',
   }[devnet.phase];
   const lines = [

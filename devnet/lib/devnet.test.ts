@@ -2,7 +2,7 @@ import { CHAIN_START_MS } from '../testing/chain';
 import { createServer } from 'node:net';
 import { Contract, JsonRpcProvider } from 'ethers';
 import gameAbi from '../../src/chain/abi/game.json';
-import { devnetBanner } from './banner';
+import { devnetBanner, roundOneStart } from './banner';
 import { buildDeployment } from './deployment';
 import { startDevnet } from './devnet';
 import { parseStartArgs } from './startArgs';
@@ -34,6 +34,13 @@ describe('startDevnet', () => {
         // Later rounds follow the game's gap, whatever round 1 waited.
         expect(await game.getFunction('delay')()).toBe(60n);
         expect((await game.getFunction('plyr_')(1)).addr).toBe(devnet.deployment.deployer);
+        if (phase === 'scheduled') {
+          // the banner says when round 1 starts, as the chain has it
+          const startsAt = await roundOneStart(devnet);
+          // a scheduled devnet's chain keeps the wall clock's time
+          expect(Math.abs((startsAt?.getTime() ?? 0) - Date.now() - 600_000)).toBeLessThan(10_000);
+          expect(devnetBanner(devnet, startsAt)).toContain('round 1 is scheduled: it starts at');
+        }
       } finally {
         provider.destroy();
         await devnet.stop();

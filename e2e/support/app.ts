@@ -18,7 +18,7 @@ export const HOUSE_REFERRAL_CODE = '1';
 const WALLET_STORED_TIMEOUT_MS = 60_000;
 
 /** the one button of an alert given no buttons (the app's overlay host default) */
-export const PLAIN_ALERT_BUTTON = 'OK';
+export const PLAIN_ALERT_BUTTON = 'Confirm';
 
 /** Opens the app and waits for its first screen (the initial page or the home page). */
 export async function openApp(page: Page, path = '/'): Promise<void> {

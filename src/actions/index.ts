@@ -5,6 +5,8 @@ export { buyWithDistributed, buyWithEth, withdrawEth, type EtherAmount } from '.
 export * from './registerName';
 export * from './gameActions';
 export * from './finishedRound';
+export { checkRoundEnd } from './roundEnd';
+export { shownAddress } from './addresses';
 export { watchAirdrops } from './airdropWatch';
 export * from './onboarding';
 export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

@@ -4,7 +4,7 @@ import { checkReferralCode } from '../chain/gameQueries';
 import { checkAppVersion } from '../chain/registry';
 import { isEmptyName } from '../common/helpers';
 import { devLog } from '../platform/log';
-import { buildWallet, type ImportType } from '../secrets';
+import { buildWallet, checkImportedSecret, type ImportType } from '../secrets';
 import type { AppThunk } from '../store';
 import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
 import { setWallet } from './walletActions';
@@ -50,6 +50,19 @@ export interface WalletRequest {
   mnemonic?: string;
   privateKey?: string;
 }
+
+/**
+ * Whether the typed mnemonic or private key would build a wallet; names the input that
+ * would not. Nothing is stored or kept.
+ */
+export const checkImportedWallet =
+  (
+    importType: ImportType,
+    mnemonic: string,
+    privateKey: string,
+  ): AppThunk<'mnemonic' | 'privateKey' | undefined> =>
+  () =>
+    checkImportedSecret(importType, mnemonic, privateKey);
 
 /**
  * Builds the wallet asked for and stores it protected by `pin` (`setWallet`, which

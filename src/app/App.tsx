@@ -3,7 +3,7 @@
 // An error while drawing shows a screen that can draw the app again, never a blank page.
 import type React from 'react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import {
   initialWindowMetrics,
@@ -11,6 +11,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PhoneColumn } from '../common/views';
 import { LayerTopContext } from '../common/views/layerStack';
 import { devLog } from '../platform/log';
 import { ErrorScreen } from './ErrorScreen';
@@ -48,7 +49,7 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
       <ErrorBoundary FallbackComponent={ErrorScreen} onReset={onReset} onError={onError}>
-        <View style={styles.fill}>
+        <PhoneColumn framed>
           <LayerTopContext.Provider value={LayerNotification}>
             {registration ? (
               <Provider store={registration.store}>
@@ -58,10 +59,8 @@ export default function App(): React.JSX.Element {
             ) : null}
             <OverlayHost />
           </LayerTopContext.Provider>
-        </View>
+        </PhoneColumn>
       </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

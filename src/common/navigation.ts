@@ -5,7 +5,7 @@ import { translate, type PlainTextKey } from './translate';
 
 export type BarStyle = 'dark' | 'default' | 'hidden';
 
-const BAR_STYLES: Record<BarStyle, NavigatorStyle> = {
+export const BAR_STYLES: Record<BarStyle, NavigatorStyle> = {
   dark: { dark: true },
   default: {},
   hidden: { navBarHidden: true },

@@ -50,6 +50,8 @@ export const colors = {
   busy: 'rgba(60, 60, 60, 0.9)',
   /** the strip of a short notice such as "copied" */
   toast: '#000000',
+  /** around the app's column on a wide (desktop) window */
+  window: '#0E1017',
   /** the dark navigation bar */
   header: '#1B2035',
   /** the referral card's page and its translucent panel */
@@ -62,6 +64,10 @@ export const colors = {
   teamSnake: '#9ECE0C',
   teamChook: '#F2A20C',
   teamBull: '#F0633E',
+  /** the logo's seed: its two leaves and its stem */
+  leafLight: '#8FD85A',
+  leafDark: '#6BBF3A',
+  stem: '#C98B3C',
 } as const;
 
 export const spacing = {
@@ -112,6 +118,17 @@ export const radii = {
   md: 8,
   lg: 12,
   pill: 24,
+} as const;
+
+/** Font families beyond the platform's own. */
+export const fonts = {
+  /** the logo's word mark on the web, where SVG text would fall back to a serif */
+  wordmarkWeb: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+} as const;
+
+export const layout = {
+  /** the app's column on a wide window: a large phone's width */
+  columnMaxWidth: 480,
 } as const;
 
 export type ColorToken = keyof typeof colors;

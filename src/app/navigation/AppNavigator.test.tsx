@@ -92,7 +92,16 @@ describe('push', () => {
         color: DARK_HEADER_TINT,
       },
     ],
-    [{}, { hidden: false }],
+    // the default bar looks like every other bar, so the screens agree
+    [
+      {},
+      {
+        hidden: false,
+        backgroundColor: DARK_HEADER_COLOR,
+        titleColor: DARK_HEADER_TINT,
+        color: DARK_HEADER_TINT,
+      },
+    ],
     [{ navBarHidden: true }, { hidden: true }],
   ])(
     'with style %j shows the title and an arrow-only back button',
@@ -110,8 +119,6 @@ describe('push', () => {
       );
       expect(screen.getByText('qv.receive with props')).toBeTruthy();
       expect(topHeader()).toMatchObject({ title: 'Receive', backTitleVisible: false, ...look });
-      if (!('dark' in navigatorStyle))
-        expect(topHeader().backgroundColor).not.toBe(DARK_HEADER_COLOR);
     },
   );
 

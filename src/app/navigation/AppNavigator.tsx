@@ -2,16 +2,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { colors } from '../../theme';
 import { screenOptionsFor } from './headerOptions';
 import { navigationIds } from './navigation.testIds';
 import type { RegisteredScreen } from './boundScreens';
-import { applyPendingRoot, navigationRef } from './root';
+import { webLinking } from './linking';
+import { applyPendingRoot, getCurrentRoot, keepCurrentRoot, navigationRef } from './root';
 import { BOOT_ROUTE, type StackParamList } from './routes';
 import { ScreenHost } from './ScreenHost';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// Addresses and the browser's history on the web only; phones keep their own stack.
+const linking = Platform.OS === 'web' ? webLinking(getCurrentRoot) : undefined;
 
 function Boot(): React.JSX.Element {
   return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
@@ -26,6 +30,8 @@ export function AppNavigator({ screens, onReady }: AppNavigatorProps): React.JSX
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      onStateChange={linking ? keepCurrentRoot : undefined}
       onReady={() => {
         applyPendingRoot();
         onReady?.();

@@ -1,7 +1,10 @@
-// Navigation-bar look per kind of push: dark bar, default bar, no bar; roots have no bar.
+// Navigation-bar look per kind of push: a bar or no bar; roots have no bar. Every bar
+// is the same dark bar with the app's own back arrow, so the screens agree: a push that
+// asks for the default bar gets it too (its stored style is kept as it was asked).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { backArrowImageSource } from '../../assets/images/arrows';
 import type { RouteParams } from './routes';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export const DARK_HEADER_COLOR = colors.header;
 export const DARK_HEADER_TINT = colors.onDark;
@@ -19,15 +22,14 @@ export function screenOptionsFor(params: RouteParams | undefined): NativeStackNa
   };
   const style = params.navigatorStyle ?? {};
   if (style.navBarHidden) return { ...common, headerShown: false };
-  if (style.dark) {
-    return {
-      ...common,
-      headerShown: true,
-      headerStyle: { backgroundColor: DARK_HEADER_COLOR },
-      headerTintColor: DARK_HEADER_TINT,
-      headerTitleStyle: { color: DARK_HEADER_TINT },
-      headerShadowVisible: false,
-    };
-  }
-  return { ...common, headerShown: true };
+  return {
+    ...common,
+    headerShown: true,
+    headerStyle: { backgroundColor: DARK_HEADER_COLOR },
+    headerTintColor: DARK_HEADER_TINT,
+    headerTitleStyle: { color: DARK_HEADER_TINT, fontSize: fontSizes.heading, fontWeight: '600' },
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerBackImageSource: backArrowImageSource,
+  };
 }

@@ -1,5 +1,7 @@
 // The one navigation container of the app and the operations that act on it as a whole.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { routesForPath, type RootRoute } from './linking';
 import type { RouteParams, StackParamList } from './routes';
 import type { ScreenName } from './types';
 
@@ -12,10 +14,41 @@ export interface SingleScreenRoot {
 }
 
 let pendingRoot: SingleScreenRoot | undefined;
+let currentRoot: RootRoute | undefined;
+let rootEpoch = 0;
+
+// The address the page was loaded with: the first root opens over the screens it names
+// that can stand alone (a reload lands where the user was, or on its parent).
+let loadedPath: string | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : undefined;
 
 function applyRoot(root: SingleScreenRoot): void {
-  const params: RouteParams = { root: true };
-  navigationRef.reset({ index: 0, routes: [{ name: root.screen, params }] });
+  rootEpoch += 1;
+  const params: RouteParams = { root: true, rootEpoch };
+  currentRoot = { name: root.screen, params };
+  const above = loadedPath ? routesForPath(loadedPath, root.screen) : [];
+  loadedPath = undefined;
+  const routes = [currentRoot, ...above];
+  navigationRef.reset({ index: routes.length - 1, routes });
+}
+
+/** The root started last, for the web's addresses. */
+export function getCurrentRoot(): RootRoute | undefined {
+  return currentRoot;
+}
+
+/**
+ * The browser's Back or Forward can bring back a stack from before the last root was
+ * started (the onboarding screens, with what they were handed): that stack is gone for
+ * good, so the current root replaces it at once.
+ */
+export function keepCurrentRoot(): void {
+  const root = currentRoot;
+  if (!root || !navigationRef.isReady()) return;
+  const first = navigationRef.getRootState()?.routes[0];
+  const params = first?.params as RouteParams | undefined;
+  if (first?.name === root.name && params?.rootEpoch === root.params.rootEpoch) return;
+  navigationRef.reset({ index: 0, routes: [root] });
 }
 
 /** Replaces every open screen with `root` as the only one; nothing can go back. */

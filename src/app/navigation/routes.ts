@@ -9,6 +9,8 @@ export interface RouteParams {
   backButtonTitle?: string;
   /** the single root screen started by startSingleScreenApp */
   root?: boolean;
+  /** which start of a root this is: a browser entry from before a later start is stale */
+  rootEpoch?: number;
 }
 
 /** A blank first route that exists before any root is chosen. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { setTranslateLocale, translate } from '../../common/translate';
 import { dismissOverlays, OverlayHost, showAlert, showPrompt } from '.';
 import { overlayIds } from './overlays.testIds';
 import { currentOverlay } from './queue';
@@ -50,6 +51,20 @@ describe('alerts', () => {
     fireEvent.press(screen.getByTestId(overlayIds.button(0)));
     expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
   });
+
+  it.each(['en', 'zh'] as const)(
+    'names the default button with the "Confirm" text in %s',
+    (locale) => {
+      setTranslateLocale(locale);
+      try {
+        renderHost();
+        act(() => showAlert('Please Input PIN code'));
+        expect(alertTexts()).toEqual([translate('Confirm')]);
+      } finally {
+        setTranslateLocale('en');
+      }
+    },
+  );
 
   it('runs only the pressed button, once, after closing the alert', () => {
     const first = jest.fn();

@@ -85,6 +85,8 @@ function PromptField({
       value={value}
       onChangeText={onChange}
       placeholder={options.placeholder}
+      // grey, as on every other field: the platform's default reads like typed text
+      placeholderTextColor={colors.placeholder}
       secureTextEntry={options.secure === true}
       keyboardType={options.keyboardType === 'numeric' ? 'numeric' : 'default'}
       maxLength={options.maxLength}

@@ -1,4 +1,5 @@
 // Alerts and prompts drawn by the app's own host (see OverlayHost), callable from anywhere.
+import { translate } from '../../common';
 import { clearOverlays, enqueueOverlay } from './queue';
 import type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
 
@@ -6,8 +7,8 @@ export type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './t
 export { OverlayHost } from './OverlayHost';
 export { ModalLayer } from './ModalLayer';
 
-/** The button an alert gets when the caller gives none. */
-export const DEFAULT_ALERT_BUTTON_TEXT = 'OK';
+/** The button an alert gets when the caller gives none, in the language of the moment. */
+export const defaultAlertButtonText = (): string => translate('Confirm');
 
 /**
  * Shows an alert; while another overlay is open it waits its turn.
@@ -23,7 +24,7 @@ export function showAlert(
     kind: 'alert',
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }],
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: defaultAlertButtonText() }],
     cancelable: options?.cancelable === true,
   });
 }
@@ -39,7 +40,7 @@ export function showPrompt(
     kind: 'prompt',
     title,
     message,
-    buttons: buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }],
+    buttons: buttons.length > 0 ? buttons : [{ text: defaultAlertButtonText() }],
     options,
     cancelable: options.cancelable === true,
   });

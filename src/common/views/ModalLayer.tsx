@@ -3,6 +3,7 @@ import type React from 'react';
 import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { KeyboardAvoider } from './KeyboardAvoider';
+import { PhoneColumn } from './PhoneColumn';
 import { LayerTopContext, useIsTopLayer } from './layerStack';
 import { commonViewIds } from './views.testIds';
 import { colors } from '../../theme';
@@ -46,8 +47,11 @@ export function ModalLayer({
           accessible={false}
           testID={commonViewIds.backdrop(testID)}
         />
-        {children}
-        {isTop && Top ? <Top /> : null}
+        {/* a wide window keeps the layer's content, and the notice on top, in the app's column */}
+        <PhoneColumn style={styles.content} pointerEvents="box-none">
+          {children}
+          {isTop && Top ? <Top /> : null}
+        </PhoneColumn>
       </KeyboardAvoider>
     </Modal>
   );
@@ -55,5 +59,6 @@ export function ModalLayer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: colors.backdrop },
 });

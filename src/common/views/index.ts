@@ -3,6 +3,7 @@ export { KeyboardAvoider, type KeyboardAvoiderProps } from './KeyboardAvoider';
 export { useBottomSpace, useInsets, useTopSpace } from './safeArea';
 export { LayerTopContext, useAnyLayerOpen } from './layerStack';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { PhoneColumn, type PhoneColumnProps } from './PhoneColumn';
 export { getRulesView, RulesView, type RulesViewProps } from './RulesView';
 export { getSetting, SettingButton } from './SettingButton';
 export { getSpinnerView, SpinnerView, type SpinnerViewProps } from './SpinnerView';

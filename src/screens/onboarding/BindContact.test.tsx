@@ -92,7 +92,7 @@ const NO_INTERNET = {
 describe('BindContact form checks', () => {
   it.each([
     // typed code, alert title key, its button
-    ['', 'Please input the referral code', 'OK'],
+    ['', 'Please input the referral code', translate('Confirm')],
     ['1a', 'Invalid Referral Code', translate('Confirm')],
     [' 1', 'Invalid Referral Code', translate('Confirm')],
     ['1.5', 'Invalid Referral Code', translate('Confirm')],

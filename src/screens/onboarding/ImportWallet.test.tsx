@@ -6,6 +6,8 @@ import { importWalletIds } from './ImportWallet.testIds';
 import { overlayIds } from '../../app/overlays/overlays.testIds';
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+/** twelve list words whose checksum does not match */
+const BAD_CHECKSUM = WORDS.replace(/yellow$/, 'year');
 const KEY = '4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
 
 function typeIn(text: string): void {
@@ -13,24 +15,21 @@ function typeIn(text: string): void {
 }
 const confirm = () => fireEvent.press(screen.getByTestId(importWalletIds.confirm));
 const selectKeyTab = () => fireEvent.press(screen.getByTestId(importWalletIds.privateKeyTab));
+const alertTitle = () => screen.getByTestId(overlayIds.title);
 
 describe('ImportWallet', () => {
   it.each([
     // typed mnemonic, alert title key
     ['', 'Please use space to separate mnemonic words'],
+    [' \n ', 'Please use space to separate mnemonic words'],
     [WORDS.split(' ').slice(0, 11).join(' '), 'The mnemonic length is not correct'],
     [`${WORDS} zoo`, 'The mnemonic length is not correct'],
-    [`${WORDS} `, 'The mnemonic length is not correct'], // a blank at the end
-    [WORDS.replace(' ', '  '), 'The mnemonic length is not correct'], // a doubled blank
-    [WORDS.replace(' ', '\n'), 'The mnemonic length is not correct'], // a line break is no separator
   ])('refuses the mnemonic %p with "%s"', (mnemonic, titleKey) => {
     const { navigator } = renderScreen(ImportWallet);
     typeIn(mnemonic);
     confirm();
-    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
-      translate(titleKey as PlainTextKey),
-    );
-    pressAlertButton('OK');
+    expect(alertTitle()).toHaveTextContent(translate(titleKey as PlainTextKey));
+    pressAlertButton(translate('Confirm'));
     expect(screen.getByTestId(importWalletIds.input).props.value).toBe(mnemonic);
     expect(navigator.callsOf('push')).toEqual([]);
   });
@@ -38,14 +37,13 @@ describe('ImportWallet', () => {
   it.each([
     ['', 'Please Input private key'],
     [KEY.slice(1), 'The private key length is incorrect'],
+    [`0x${KEY.slice(1)}`, 'The private key length is incorrect'], // the prefix is no part of the key
   ])('refuses the private key %p with "%s"', (key, titleKey) => {
     const { navigator } = renderScreen(ImportWallet);
     selectKeyTab();
     typeIn(key);
     confirm();
-    expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(
-      translate(titleKey as PlainTextKey),
-    );
+    expect(alertTitle()).toHaveTextContent(translate(titleKey as PlainTextKey));
     // a plain alert: an outside tap closes it too
     expect(alertClosesOnOutsideTap()).toBe(true);
     expect(screen.getByTestId(importWalletIds.input).props.value).toBe(key);
@@ -53,11 +51,40 @@ describe('ImportWallet', () => {
   });
 
   it.each([
-    // tab, typed text, import type handed on
-    ['mnemonic', WORDS, 'mnemonic'],
-    ['privateKey', KEY, 'privateKey'],
-    ['privateKey', `0x${KEY}`, 'privateKey'], // longer keys pass here and are refused when built
-  ])('hands the %s tab text on exactly as typed', (tab, text, importType) => {
+    // tab, typed text, the alert's message
+    ['mnemonic', BAD_CHECKSUM, 'Invalid Mnemonic'],
+    [
+      'mnemonic',
+      'one two three four five six seven eight nine ten eleven twelve',
+      'Invalid Mnemonic',
+    ],
+    ['privateKey', 'g'.repeat(64), 'Invalid Private Key'],
+    ['privateKey', `${KEY}00`, 'Invalid Private Key'], // longer than 32 bytes
+    ['privateKey', '0'.repeat(64), 'Invalid Private Key'], // no key of the curve
+  ])('refuses a %s that makes no wallet before the PIN: %p', (tab, text, messageKey) => {
+    const { navigator } = renderScreen(ImportWallet);
+    if (tab === 'privateKey') selectKeyTab();
+    typeIn(text);
+    confirm();
+    expect(alertTitle()).toHaveTextContent(translate('Import Error'));
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(
+      translate(messageKey as PlainTextKey),
+    );
+    // like the same alert after the referral code: only its button closes it
+    expect(alertClosesOnOutsideTap()).toBe(false);
+    pressAlertButton(translate('Confirm'));
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
+    expect(screen.getByTestId(importWalletIds.input).props.value).toBe(text);
+    expect(navigator.callsOf('push')).toEqual([]);
+  });
+
+  it.each([
+    // tab, pasted text, import type, what is handed on
+    ['mnemonic', WORDS, 'mnemonic', WORDS],
+    ['mnemonic', `\n  ${WORDS.toUpperCase().replace(' ', '   ')} \n`, 'mnemonic', WORDS],
+    ['privateKey', KEY, 'privateKey', KEY],
+    ['privateKey', ` 0x${KEY}\n`, 'privateKey', KEY],
+  ])('hands the %s tab text %p on normalised', (tab, text, importType, handedOn) => {
     const { navigator } = renderScreen(ImportWallet);
     if (tab === 'privateKey') selectKeyTab();
     typeIn(text);
@@ -69,8 +96,8 @@ describe('ImportWallet', () => {
           title: translate('Improt Account'),
           passProps: {
             importType,
-            mnemonic: tab === 'mnemonic' ? text : '',
-            privateKey: tab === 'privateKey' ? text : '',
+            mnemonic: tab === 'mnemonic' ? handedOn : '',
+            privateKey: tab === 'privateKey' ? handedOn : '',
           },
           navigatorStyle: { dark: true },
           backButtonTitle: '',

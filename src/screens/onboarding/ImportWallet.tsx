@@ -1,12 +1,20 @@
-// Taking an existing wallet's mnemonic or private key; only the form is checked here.
+// Taking an existing wallet's mnemonic or private key: what was pasted is normalised, its
+// form checked, and whether it makes a wallet asked before the PIN, so an error shows here.
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoider, type PlainTextKey, translate } from '../../common';
+import { checkImportedWallet } from '../../actions';
+import { KeyboardAvoider, translate, type PlainTextKey } from '../../common';
+import { useAppDispatch } from '../../store/hooks';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
 import { importWalletIds } from './ImportWallet.testIds';
-import { checkMnemonicForm, checkPrivateKeyForm } from './importRules';
+import {
+  checkMnemonicForm,
+  checkPrivateKeyForm,
+  normaliseMnemonic,
+  normalisePrivateKey,
+} from './importRules';
 import { pushTitled } from '../../common/navigation';
 import { secretInputProps, shared } from './styles';
 import { colors, fontSizes, radii, spacing } from '../../theme';
@@ -17,7 +25,13 @@ const PRIVATE_KEY_TAB = 1;
 const plainAlert = (titleKey: PlainTextKey): void =>
   showAlert(translate(titleKey), undefined, undefined, { cancelable: true });
 
+const importErrorAlert = (messageKey: PlainTextKey): void =>
+  showAlert(translate('Import Error'), translate(messageKey), [{ text: translate('Confirm') }], {
+    cancelable: false,
+  });
+
 export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState(MNEMONIC_TAB);
   const [mnemonic, setMnemonic] = useState('');
   const [privateKey, setPrivateKey] = useState('');
@@ -27,19 +41,25 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
     onMnemonicTab ? setMnemonic(text) : setPrivateKey(text);
 
   const onConfirm = (): void => {
+    const words = normaliseMnemonic(mnemonic);
+    const key = normalisePrivateKey(privateKey);
     if (onMnemonicTab) {
-      const problem = checkMnemonicForm(mnemonic);
+      const problem = checkMnemonicForm(words);
       if (problem === 'empty') return plainAlert('Please use space to separate mnemonic words');
       if (problem === 'wordCount') return plainAlert('The mnemonic length is not correct');
     } else {
-      const problem = checkPrivateKeyForm(privateKey);
+      const problem = checkPrivateKeyForm(key);
       if (problem === 'empty') return plainAlert('Please Input private key');
       if (problem === 'length') return plainAlert('The private key length is incorrect');
     }
+    const importType = onMnemonicTab ? 'mnemonic' : 'privateKey';
+    const invalid = dispatch(checkImportedWallet(importType, words, key));
+    if (invalid === 'mnemonic') return importErrorAlert('Invalid Mnemonic');
+    if (invalid === 'privateKey') return importErrorAlert('Invalid Private Key');
     pushTitled(navigator, 'qv.setPin', 'Improt Account', {
-      importType: onMnemonicTab ? 'mnemonic' : 'privateKey',
-      mnemonic,
-      privateKey,
+      importType,
+      mnemonic: words,
+      privateKey: key,
     });
   };
 

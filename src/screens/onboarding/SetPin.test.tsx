@@ -18,12 +18,12 @@ describe('SetPin', () => {
   it.each([
     // pin, alert title key, the alert's only button
     ['', 'Please Input PIN code', 'Confirm'],
-    ['abc1234', 'PIN code must be between 8 and 20 characters', 'OK'],
+    ['abc1234', 'PIN code must be between 8 and 20 characters', 'Confirm'],
     ['abcd 1234', 'PIN code only allows letters and numbers', 'Confirm'],
     ['abcd-1234', 'PIN code only allows letters and numbers', 'Confirm'],
     ['abcdé1234', 'PIN code only allows letters and numbers', 'Confirm'],
     ['ab é', 'PIN code only allows letters and numbers', 'Confirm'], // the character rule comes before the length
-    ['a'.repeat(21), 'PIN code must be between 8 and 20 characters', 'OK'], // pasted past the field's limit
+    ['a'.repeat(21), 'PIN code must be between 8 and 20 characters', 'Confirm'], // pasted past the field's limit
   ])('refuses %p with "%s" and keeps the typed PIN', (pin, titleKey, button) => {
     const { navigator } = renderPin();
     typeAndNext(pin);

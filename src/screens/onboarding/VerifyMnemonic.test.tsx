@@ -87,7 +87,7 @@ describe('VerifyMnemonic', () => {
     const before = cells();
     confirm();
     expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate(ORDER_ERROR));
-    pressAlertButton('OK');
+    pressAlertButton(translate('Confirm'));
     expect(cells()).toEqual(before);
     expect(store.getState().wallet.wallet.mnemonic).toBe(BOX);
     expect(navigator.callsOf('popToRoot')).toEqual([]);
@@ -111,7 +111,7 @@ describe('VerifyMnemonic', () => {
     pick(...inOrder.slice(0, 10), 11, 10);
     confirm();
     expect(screen.getByTestId(overlayIds.title)).toHaveTextContent(translate(ORDER_ERROR));
-    pressAlertButton('OK');
+    pressAlertButton(translate('Confirm'));
     pick(11, 10); // unpick
     expect(cells().slice(9)).toEqual(['jujube', '', '']);
     pick(10, 11);

@@ -5,6 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreArrowIcon } from '../../assets/images/arrows';
 import { colors, fontSizes, spacing } from '../../theme';
 
+/** the width of MoreArrowIcon at its default size */
+const ARROW_SIZE = 14;
+
 interface Props {
   label: string;
   onPress?: () => void;
@@ -25,6 +28,8 @@ export function MenuRow({ label, onPress, value, leading, trailing, arrow = true
       {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
       {trailing}
       {arrow ? <MoreArrowIcon /> : null}
+      {/* a value without an arrow keeps the arrow's room, so every value ends in one line */}
+      {!arrow && value !== undefined ? <View style={styles.arrowRoom} /> : null}
     </>
   );
   if (!onPress) {
@@ -52,5 +57,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   label: { flex: 1, fontSize: fontSizes.label, color: colors.ink },
+  arrowRoom: { width: ARROW_SIZE },
   value: { fontSize: fontSizes.label, color: colors.inkMuted, marginRight: spacing.sm },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { getAddress } from 'ethers';
+import { translate } from '../../common';
 import { hashPin, sealMnemonic } from '../../secrets';
 import {
   ADDRESS,
@@ -63,7 +65,11 @@ describe('Receive', () => {
   it('draws the QR code of the address exactly as stored, 200 points square', () => {
     renderReceive();
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: ADDRESS, size: 200 });
-    expect(screen.getByTestId(receiveIds.address)).toHaveTextContent(`Address${ADDRESS}`);
+    // shown checksummed, in groups of four that wrap whole
+    expect(screen.getByTestId(receiveIds.address)).toHaveTextContent(
+      `Address${getAddress(ADDRESS)}`,
+    );
+    expect(screen.getByText('cd34', { exact: true })).toBeTruthy();
   });
 
   it.each([
@@ -164,7 +170,7 @@ describe('Receive', () => {
       const { navigator } = askForBackup('000000');
       await waitFor(() => expect(within(getAlert()).getByText('Incorrect PIN code')).toBeTruthy());
       expect(screen.queryByText('Exporting')).toBeNull();
-      pressAlertButton('OK');
+      pressAlertButton(translate('Confirm'));
       fireEvent.press(screen.getByTestId(receiveIds.backup));
       expect(within(getAlert()).getByText('Please Input PIN code')).toBeTruthy();
       expect(navigator.callsOf('push')).toEqual([]);

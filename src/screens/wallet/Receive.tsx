@@ -14,6 +14,7 @@ import { selectAddress, selectBalance, useAppSelector } from '../../store/hooks'
 import { MenuRow } from './MenuRow';
 import { pushTitled } from '../../common/navigation';
 import { receiveIds } from './Receive.testIds';
+import { AddressText } from './AddressText';
 import { useBackupPrompt } from './useBackupPrompt';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { useTranslate } from '../../common/useTranslate';
@@ -97,9 +98,7 @@ export function Receive({ navigator }: ScreenProps) {
           onPress={onCopy}
         >
           <Text style={styles.addressLabel}>{translate('Address')}</Text>
-          <Text style={styles.address} selectable>
-            {address}
-          </Text>
+          <AddressText address={address} style={styles.address} />
         </Pressable>
         <View style={styles.menu}>
           {hasMnemonic ? (

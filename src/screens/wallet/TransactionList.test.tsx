@@ -114,7 +114,7 @@ describe('TransactionList', () => {
     ]);
   });
 
-  it('keeps the list it opened with while statuses change', () => {
+  it('follows the store while open: a settled record changes in place, a new one appears', () => {
     const { store } = renderList({ [ADDRESS]: [record('0xa1')] });
     act(() => {
       store.dispatch(
@@ -123,6 +123,17 @@ describe('TransactionList', () => {
         }),
       );
     });
-    expect(screen.getByTestId(transactionListIds.status('0xa1'))).toHaveTextContent('Wait Packing');
+    expect(screen.getByTestId(transactionListIds.status('0xa1'))).toHaveTextContent('Send Success');
+    act(() => {
+      store.dispatch(
+        walletActions.UPDATE_TRANSACTION_LIST({
+          newTransactionList: {
+            [ADDRESS]: [record('0xa1', { status: 1 }), record('0xd4', { status: 2 })],
+          },
+        }),
+      );
+    });
+    expect(screen.getByTestId(transactionListIds.status('0xd4'))).toHaveTextContent('Send Failed');
+    expect(shownHashes()).toEqual(['0xd4', '0xa1']);
   });
 });

@@ -1,5 +1,5 @@
 // The transactions this app has sent from the current wallet, newest first.
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
@@ -7,22 +7,24 @@ import { EmptyRecordsPicture } from '../../assets/images/emptyRecords';
 import { SendIcon } from '../../assets/images/walletIcons';
 import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '../../common';
 import { settings } from '../../config';
-import { useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { TransactionRecord } from '../../store/types';
 import { pushWebPage } from '../../common/navigation';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
+import { useShownAddress } from './AddressText';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useTranslate } from '../../common/useTranslate';
 
 export function TransactionList({ navigator }: ScreenProps) {
   const translate = useTranslate();
-  const appStore = useAppStore();
-  // Taken once per opening: status changes made meanwhile show on the next opening.
-  const [data] = useState(() => {
-    const { wallet } = appStore.getState();
-    return recordsNewestFirst(wallet.transactionList, wallet.wallet.address);
-  });
+  // Follows the store, so a record settled by the home page's poll changes in place.
+  const transactionList = useAppSelector((state) => state.wallet.transactionList);
+  const address = useAppSelector((state) => state.wallet.wallet.address);
+  const data = useMemo(
+    () => recordsNewestFirst(transactionList, address),
+    [transactionList, address],
+  );
 
   const open = (record: TransactionRecord) =>
     pushWebPage(navigator, 'Send Records', txPageUri(settings.txPageBase, record.hash));
@@ -50,6 +52,7 @@ export function TransactionList({ navigator }: ScreenProps) {
 function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
   const translate = useTranslate();
   const look = statusLook(record.status);
+  const to = useShownAddress(record.to);
   return (
     <Pressable
       testID={transactionListIds.row(record.hash)}
@@ -60,7 +63,7 @@ function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: ()
       <SendIcon />
       <View style={styles.rowBody}>
         <View style={styles.line}>
-          <Text style={styles.grey}>{getEllipsisWalletAddress(record.to)}</Text>
+          <Text style={styles.grey}>{getEllipsisWalletAddress(to)}</Text>
           <Text
             testID={transactionListIds.amount(record.hash)}
             style={[styles.amount, { color: look.amountColor }]}

@@ -14,6 +14,9 @@ import { useTranslate } from '../../../common/useTranslate';
 export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
 export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
 
+// Room above the thumb, so it never covers the divider under the row above.
+const SLIDER_STYLE = { height: 40, marginTop: spacing.sm };
+
 const SLIDER_COLOURS = {
   minimumTrackTintColor: colors.action,
   maximumTrackTintColor: colors.divider,
@@ -72,6 +75,7 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
         step={GAS_PRICE_RANGE.step}
         value={gasPrice}
         {...SLIDER_COLOURS}
+        style={SLIDER_STYLE}
         onValueChange={(v: number) => setGasPrice(Math.round(v))}
       />
       <View style={dialogStyles.row}>
@@ -85,6 +89,7 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
         step={GAS_LIMIT_RANGE.step}
         value={gasLimit}
         {...SLIDER_COLOURS}
+        style={SLIDER_STYLE}
         onValueChange={(v: number) => setGasLimit(Math.round(v))}
       />
       <ConfirmButton

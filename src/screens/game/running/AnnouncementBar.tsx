@@ -5,6 +5,7 @@ import { HornIcon } from '../../../assets/images/gameIcons';
 import { getEllipsisWalletAddress } from '../../../common/helpers';
 import { useTranslate } from '../../../common/useTranslate';
 import { useAppSelector } from '../../../store/hooks';
+import { useShownAddress } from '../../wallet/AddressText';
 import { runningRoundIds } from './RunningRoundPage.testIds';
 import { runningStyles as s } from './styles';
 
@@ -12,11 +13,12 @@ import { runningStyles as s } from './styles';
 export const AnnouncementBar = memo(function AnnouncementBar() {
   const t = useTranslate();
   const airdrop = useAppSelector((st) => st.game.airdrop);
+  const winner = useShownAddress(airdrop === '' ? '' : airdrop.playerAddress);
   const text =
     airdrop === ''
       ? t('Welcome to Quorvel')
       : t('won the air drop award', {
-          address: getEllipsisWalletAddress(airdrop.playerAddress),
+          address: getEllipsisWalletAddress(winner),
           amount: airdrop.amount,
         });
   return (

@@ -17,6 +17,7 @@ jest.mock('../../../actions', () => ({
   ...jest.requireActual('../../../actions'),
   verifyPin: jest.fn(() => () => Promise.resolve(true)),
   buyWithEth: jest.fn(() => ({ type: 'TEST/BUY_WITH_ETH' })),
+  checkRoundEnd: jest.fn(() => ({ type: 'TEST/CHECK_ROUND_END' })),
 }));
 
 /** what the log watch hands on for each airdrop */
@@ -68,6 +69,7 @@ function airdrop(playerAddress: string, amount: string): void {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW_S * 1000);
+  jest.mocked(actions.checkRoundEnd).mockClear();
 });
 afterEach(() => {
   __resetAppStateForTests();
@@ -155,9 +157,36 @@ describe('countdown', () => {
     expect(text(ids.countdown)).toBe('00:00:00');
   });
 
-  it('is 0 at once for an end in the past', () => {
+  it('is 0 at once for an end in the past, and asks nothing for it', () => {
     renderPage({ game: roundGame({ endTimestamp: String(NOW_S - 30) }) });
     expect(text(ids.headerCountdown)).toBe('00:00:00');
+    tick(3);
+    expect(actions.checkRoundEnd).not.toHaveBeenCalled();
+  });
+
+  it('asks the contract once when it comes down to zero', () => {
+    renderPage({ game: roundGame({ endTimestamp: String(NOW_S + 2) }) });
+    tick(1);
+    expect(actions.checkRoundEnd).not.toHaveBeenCalled();
+    tick(1);
+    expect(actions.checkRoundEnd).toHaveBeenCalledTimes(1);
+    tick(5);
+    expect(actions.checkRoundEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when a moved end comes down to zero once more', () => {
+    const { store } = renderPage({ game: roundGame({ endTimestamp: String(NOW_S + 1) }) });
+    tick(1);
+    act(() => {
+      store.dispatch({
+        type: 'GAME/UPDATE_CURRENT_ROUND_INFO',
+        payload: {
+          roundInfo: { ...roundGame()?.currentRoundInfo, endTimestamp: String(NOW_S + 3) },
+        },
+      });
+    });
+    tick(2);
+    expect(actions.checkRoundEnd).toHaveBeenCalledTimes(2);
   });
 
   it('follows a moved end at once', () => {

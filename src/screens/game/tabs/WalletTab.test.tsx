@@ -1,3 +1,4 @@
+import { getAddress } from 'ethers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hashPin, sealMnemonic } from '../../../secrets';
@@ -53,7 +54,7 @@ describe('wallet tab', () => {
   it('copies the address on each tap; the toast goes 3 s after the first', () => {
     jest.useFakeTimers();
     renderTab();
-    expect(screen.getByTestId(walletTabIds.address)).toHaveTextContent(TEST_ADDRESS);
+    expect(screen.getByTestId(walletTabIds.address)).toHaveTextContent(getAddress(TEST_ADDRESS));
     fireEvent.press(screen.getByTestId(walletTabIds.address));
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId(walletTabIds.address));

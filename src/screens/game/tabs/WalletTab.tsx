@@ -17,6 +17,7 @@ import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { useBackupPrompt } from '../../wallet/useBackupPrompt';
 import { DialogHost } from '../dialogs/DialogHost';
 import { walletTabIds } from './WalletTab.testIds';
+import { AddressText } from '../../wallet/AddressText';
 
 export const COPY_TOAST_MS = 3000;
 
@@ -83,7 +84,7 @@ export function WalletTab({ navigator, onSpinnerView }: WalletTabProps) {
         style={styles.address}
         onPress={onCopy}
       >
-        <Text style={styles.addressText}>{address}</Text>
+        <AddressText address={address} style={styles.addressText} center />
       </Pressable>
       <View style={styles.links}>
         {hasMnemonic ? (
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.surface,
   },
-  addressText: { color: colors.onDark, fontSize: fontSizes.small, textAlign: 'center' },
+  addressText: { color: colors.onDark, fontSize: fontSizes.small },
   links: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,0 +1,20 @@
+// Metro as Expo sets it up, with one resolution made explicit.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// @noble/hashes requires its own "@noble/hashes/crypto", which its "browser" field maps to
+// a file ("crypto.js") that its "exports" do not list: Metro warns and falls back to that
+// very file. We name the file beside the requiring module (each copy of the package has
+// its own), which is what the fallback picked, without the warning.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
