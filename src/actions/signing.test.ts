@@ -189,9 +189,14 @@ describe('the pending record, stored before the broadcast', () => {
     expect(store.getState().wallet.transferStatus).toBe('failed');
   });
 
-  it('stays pending when the broadcast may have gone out (no endpoint answered)', async () => {
+  it.each([
+    ['no endpoint answered', Object.assign(new Error('timeout'), { code: 'TIMEOUT' })],
+    // a second endpoint's answer after the first sent it and lost the answer
+    ['the nonce is taken', Object.assign(new Error('nonce too low'), { code: 'NONCE_EXPIRED' })],
+    ['it is already known', new Error('already known')],
+  ])('stays pending when the broadcast may have gone out (%s)', async (_case, error) => {
     const { store } = await restoredStoreWithWallet();
-    signThen(() => Promise.reject(Object.assign(new Error('timeout'), { code: 'TIMEOUT' })));
+    signThen(() => Promise.reject(error));
     await store.dispatch(buyWithEth('0.1', TEST_PIN));
     expect(store.getState().wallet.transactionList[address]).toMatchObject([
       { hash: HASH, status: 0 },

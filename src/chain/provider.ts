@@ -1,7 +1,7 @@
 // The chain access unit of the wallet actions: balance and receipts.
-import { formatEther, type TransactionReceipt } from 'ethers';
+import { formatEther, isError, type TransactionReceipt } from 'ethers';
 import { createDefaultProvider } from './endpoints';
-import { isEndpointFailure } from './failover';
+import { isAlreadyKnown, isEndpointFailure } from './failover';
 
 export { createDefaultProvider, pointEndpointsForTests } from './endpoints';
 export type { FailoverProvider } from './failover';
@@ -30,9 +30,17 @@ export async function getMinedNonce(address: string): Promise<number> {
 }
 
 /**
- * Whether a failed call may still have reached the chain: no endpoint gave an answer
- * about the call itself (a refusal), only network or server trouble.
+ * Whether a failed broadcast may still have reached the chain: no endpoint gave an
+ * answer about the call itself (a refusal), only network or server trouble; or an
+ * endpoint said the nonce is already taken or the transaction already known, which is
+ * what a second endpoint says after the first one sent it and lost the answer. The
+ * pending record then stays, and the records poll settles it.
  */
 export function mayHaveBeenSent(error: unknown): boolean {
-  return isEndpointFailure(error);
+  return (
+    isEndpointFailure(error) ||
+    isAlreadyKnown(error) ||
+    isError(error, 'NONCE_EXPIRED') ||
+    isError(error, 'REPLACEMENT_UNDERPRICED')
+  );
 }

@@ -5,7 +5,6 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { holdBrowserBack } from '../../platform/historyBack';
 import { createScreenNavigator, EventChannel } from './adapter';
 import type { HostedScreen } from './boundScreens';
 import type { StackParamList } from './routes';
@@ -36,20 +35,17 @@ export function ScreenHost({
       offBlur();
     };
   }, [navigation, channel]);
-  useBackGuard(navigation, channel, navigator.pop);
+  useBackGuard(navigation, channel);
   return <Screen {...route.params?.passProps} navigator={navigator} />;
 }
 
 /**
  * While the screen has a back guard, removing it is held (so phones cancel a swipe
  * natively too) and the guard is asked; a move that passes is dispatched again once the
- * hold is off. The screen's own pops, and a removal from beneath it, pass unasked.
+ * hold is off. The screen's own pops, and a removal from beneath it, pass unasked. On
+ * web the browser's back reaches the stack through its linking, so it is asked the same.
  */
-function useBackGuard(
-  navigation: ScreenHostProps['navigation'],
-  channel: EventChannel,
-  pop: () => void,
-): void {
+function useBackGuard(navigation: ScreenHostProps['navigation'], channel: EventChannel): void {
   const [held, setHeld] = useState(false);
   const passing = useRef<NavigationAction | undefined>(undefined);
 
@@ -77,26 +73,4 @@ function useBackGuard(
     passing.current = undefined;
     navigation.dispatch(action);
   }, [held, navigation]);
-
-  // The browser's back while the guarded screen shows: the same question, then one pop.
-  useEffect(() => {
-    if (!held) return undefined;
-    let release: (() => void) | undefined;
-    const follow = () => {
-      if (navigation.isFocused() && !release) {
-        release = holdBrowserBack(() => channel.backGuard?.(pop));
-      } else if (!navigation.isFocused() && release) {
-        release();
-        release = undefined;
-      }
-    };
-    const offFocus = navigation.addListener('focus', follow);
-    const offBlur = navigation.addListener('blur', follow);
-    follow();
-    return () => {
-      offFocus();
-      offBlur();
-      release?.();
-    };
-  }, [held, navigation, channel, pop]);
 }
