@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { initMinerFee, initTransferStatus, setBuyType } from '../../../actions';
+import { initMinerFee, setBuyType } from '../../../actions';
 import type { Navigator } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/overlays';
 import type { AlertButton } from '../../../app/overlays';
 import { translate } from '../../../common/translate';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { toBig } from '../dialogs/fee';
-import { pushTitled } from '../../../common/navigation';
+import { useTransferOutcome } from '../useTransferOutcome';
 
 export const REGISTRATION_FEE = '0.02';
-export const SUCCESS_ALERT_DELAY_MS = 500;
+export { SUCCESS_ALERT_DELAY_MS } from '../useTransferOutcome';
 
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 
@@ -26,56 +26,9 @@ export function useRegistration(
   confirmFirst: boolean,
   onAccepted?: () => void,
 ) {
-  const dispatch = useAppDispatch();
   const { type, setType, offerRegistration } = useRegistrationOffer(confirmFirst, onAccepted);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const transferStatus = useAppSelector((s) => s.wallet.transferStatus);
-  const previous = useRef(transferStatus);
-
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = transferStatus;
-    if (before !== '' || transferStatus === before) return;
-    if (transferStatus === 'success') {
-      setSpinnerVisible(false);
-      // Not cancelled if the page goes meanwhile (the round starts): the alert is what
-      // empties the flag, and a flag left at "success" would hide the next outcome.
-      setTimeout(() => {
-        showAlert(
-          translate('The transfer application is submitted successfully'),
-          translate('Please wait for the Ethereum network'),
-          [
-            {
-              text: translate('Send Records'),
-              onPress: () => {
-                dispatch(initTransferStatus());
-                pushTitled(navigator, 'qv.transactionList', 'Send Records');
-              },
-            },
-            { text: translate('Confirm'), onPress: () => dispatch(initTransferStatus()) },
-          ],
-          NOT_DISMISSIBLE,
-        );
-      }, SUCCESS_ALERT_DELAY_MS);
-      return;
-    }
-    if (transferStatus === 'failed') {
-      showAlert(
-        translate('Send Failed'),
-        '',
-        [
-          {
-            text: translate('Confirm'),
-            onPress: () => {
-              dispatch(initTransferStatus());
-              setSpinnerVisible(false);
-            },
-          },
-        ],
-        NOT_DISMISSIBLE,
-      );
-    }
-  }, [transferStatus, dispatch, navigator]);
+  useTransferOutcome(navigator, setSpinnerVisible);
 
   return { type, setType, spinnerVisible, setSpinnerVisible, offerRegistration };
 }

@@ -28,7 +28,7 @@ import { runningStyles as s } from './styles';
 import { TabBar } from './TabBar';
 import { useAirdropWatch } from './useAirdropWatch';
 import { useRoundCountdown } from './useRoundCountdown';
-import { useTransferOutcome } from './useTransferOutcome';
+import { useTransferOutcome } from '../useTransferOutcome';
 
 export const TAB = { purchase: 0, vault: 1, wallet: 2, referral: 3 } as const;
 export const STAT = { currentRound: 0, teams: 1, stats: 2 } as const;
@@ -97,7 +97,7 @@ export function RunningRoundPage({ navigator }: ScreenProps) {
     dispatch(initTransferStatus());
   }, [dispatch]);
   const handleSpinnerView = useCallback((on: boolean) => setSpinnerVisible(on), []);
-  useTransferOutcome(navigator, handleSpinnerView);
+  useTransferOutcome(navigator, handleSpinnerView, 'cancel');
   useAirdropWatch(navigator);
 
   const airdrop = useMemo(() => airdropFigures(airdropValue), [airdropValue]);

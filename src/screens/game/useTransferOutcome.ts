@@ -1,20 +1,26 @@
 import { useEffect, useRef } from 'react';
 
-import { initTransferStatus } from '../../../actions';
-import type { Navigator } from '../../../app/navigation/types';
-import { showAlert } from '../../../app/overlays';
-import { pushTitled } from '../../../common/navigation';
-import { translate } from '../../../common/translate';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { initTransferStatus } from '../../actions';
+import type { Navigator } from '../../app/navigation/types';
+import { showAlert } from '../../app/overlays';
+import { pushTitled } from '../../common/navigation';
+import { translate } from '../../common/translate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export const SUCCESS_ALERT_DELAY_MS = 500;
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 
 /**
- * The outcome of a transaction sent from any tab: an alert when the flag leaves the
- * empty text. Every way out of an alert empties the flag again, which re-arms it.
+ * The outcome of a transaction sent from a page (any tab of the running round, or a
+ * page outside it): an alert when the flag leaves the empty text. Every way out of an
+ * alert empties the flag again, which re-arms it. `confirmStyle` draws the success
+ * alert's "Confirm" as the cancel-style button (the running round's).
  */
-export function useTransferOutcome(navigator: Navigator, setSending: (on: boolean) => void) {
+export function useTransferOutcome(
+  navigator: Navigator,
+  setSending: (on: boolean) => void,
+  confirmStyle?: 'cancel',
+) {
   const dispatch = useAppDispatch();
   const transferStatus = useAppSelector((s) => s.wallet.transferStatus);
   const previous = useRef(transferStatus);
@@ -25,7 +31,8 @@ export function useTransferOutcome(navigator: Navigator, setSending: (on: boolea
     if (before !== '' || transferStatus === before) return;
     if (transferStatus === 'success') {
       setSending(false);
-      // Not cancelled when the page goes meanwhile: the alert is what empties the flag.
+      // Not cancelled when the page goes meanwhile (the phase changes): the alert is what
+      // empties the flag, and a flag left at "success" would hide the next outcome.
       setTimeout(() => {
         showAlert(
           translate('The transfer application is submitted successfully'),
@@ -40,7 +47,7 @@ export function useTransferOutcome(navigator: Navigator, setSending: (on: boolea
             },
             {
               text: translate('Confirm'),
-              style: 'cancel',
+              style: confirmStyle,
               onPress: () => dispatch(initTransferStatus()),
             },
           ],
@@ -64,5 +71,5 @@ export function useTransferOutcome(navigator: Navigator, setSending: (on: boolea
         NOT_DISMISSIBLE,
       );
     }
-  }, [transferStatus, dispatch, navigator, setSending]);
+  }, [transferStatus, dispatch, navigator, setSending, confirmStyle]);
 }
