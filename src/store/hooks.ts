@@ -11,6 +11,11 @@ export const selectWalletState = (state: RootState) => state.wallet;
 export const selectWalletRecord = (state: RootState) => state.wallet.wallet;
 export const selectAddress = (state: RootState) => state.wallet.wallet.address;
 export const selectHasWallet = (state: RootState) => state.wallet.wallet.address !== '';
+/** A mnemonic box is stored: the recovery phrase has not been backed up yet. */
+export const selectHasMnemonicBox = (state: RootState) => {
+  const { mnemonic } = state.wallet.wallet;
+  return typeof mnemonic === 'string' && mnemonic !== '';
+};
 export const selectBalance = (state: RootState) => state.wallet.wallet.balance;
 export const selectTransactionList = (state: RootState) => state.wallet.transactionList;
 export const selectGameState = (state: RootState) => state.game;

@@ -103,5 +103,4 @@ export function HomePage({ navigator }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  fill: { flex: 1 },
 });

@@ -10,7 +10,12 @@ import { useTimers } from '../../common/useTimers';
 import { copyText } from '../../platform/clipboard';
 import { subscribeKeyboard } from '../../platform/keyboard';
 import { devLog } from '../../platform/log';
-import { selectAddress, selectBalance, useAppSelector } from '../../store/hooks';
+import {
+  selectAddress,
+  selectBalance,
+  selectHasMnemonicBox,
+  useAppSelector,
+} from '../../store/hooks';
 import { MenuRow } from './MenuRow';
 import { pushTitled } from '../../common/navigation';
 import { receiveIds } from './Receive.testIds';
@@ -27,9 +32,7 @@ export function Receive({ navigator }: ScreenProps) {
   const address = useAppSelector(selectAddress);
   const balance = useAppSelector(selectBalance);
   // a missing or damaged field counts as no mnemonic: there is nothing to back up then
-  const hasMnemonic = useAppSelector(
-    (s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '',
-  );
+  const hasMnemonic = useAppSelector(selectHasMnemonicBox);
   const [marginTop, setMarginTop] = useState(20);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, promptBackup } = useBackupPrompt(navigator);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QuestionIcon, WalletIcon } from '../../../assets/images/homeIcons';
 import type { Navigator } from '../../../app/navigation/types';
 import { isEmptyName } from '../../../common/helpers';
-import { useAppSelector } from '../../../store/hooks';
+import { selectHasMnemonicBox, useAppSelector } from '../../../store/hooks';
 import { pushTitled } from '../../../common/navigation';
 import { homeIds } from '../HomePage.testIds';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
@@ -27,7 +27,7 @@ interface Props {
 /** Wallet entry, referral entry and referral rules link shared by the pages shown outside a running round. */
 export function PreRoundEntries({ navigator, onRegister, onShowRules, ids = homeIds }: Props) {
   const translate = useTranslate();
-  const hasMnemonic = useAppSelector((s) => Boolean(s.wallet.wallet.mnemonic));
+  const hasMnemonic = useAppSelector(selectHasMnemonicBox);
   // Only a name read from the contract counts: the empty name before the first read is
   // not a registration, so an unread player is offered it rather than an empty card.
   const registered = useAppSelector(

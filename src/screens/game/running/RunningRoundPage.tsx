@@ -8,7 +8,7 @@ import { EtherIcon } from '../../../assets/images/gameIcons';
 import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
 import { getSpinnerView, KeyboardAvoider } from '../../../common/views';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHasMnemonicBox, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import { getAirdropRules } from '../rules';
 import { CurrentRoundPanel } from '../stats/CurrentRoundPanel';
@@ -85,7 +85,7 @@ export function RunningRoundPage({ navigator }: ScreenProps) {
   const endTimestamp = useAppSelector((st) => st.game.currentRoundInfo.endTimestamp);
   const rewardsValue = useAppSelector((st) => st.game.currentRoundInfo.rewardsValue);
   const airdropValue = useAppSelector((st) => st.game.currentRoundInfo.airdrop);
-  const notBackedUp = useAppSelector((st) => st.wallet.wallet.mnemonic !== '');
+  const notBackedUp = useAppSelector(selectHasMnemonicBox);
   const [tab, setTab] = useState<number>(TAB.purchase);
   const [stat, setStat] = useState<number>(STAT.currentRound);
   const [spinnerVisible, setSpinnerVisible] = useState(false);

@@ -11,7 +11,12 @@ import { useTranslate } from '../../../common/useTranslate';
 import { copyText } from '../../../platform/clipboard';
 import { devLog } from '../../../platform/log';
 import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { selectAddress, selectBalance, useAppSelector } from '../../../store/hooks';
+import {
+  selectAddress,
+  selectBalance,
+  selectHasMnemonicBox,
+  useAppSelector,
+} from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { useBackupPrompt } from '../../wallet/useBackupPrompt';
@@ -33,9 +38,7 @@ export function WalletTab({ navigator, onSpinnerView }: WalletTabProps) {
   const address = useAppSelector(selectAddress);
   const balance = useAppSelector(selectBalance);
   // a missing or damaged field counts as no mnemonic: there is nothing to back up then
-  const hasMnemonic = useAppSelector(
-    (s) => typeof s.wallet.wallet.mnemonic === 'string' && s.wallet.wallet.mnemonic !== '',
-  );
+  const hasMnemonic = useAppSelector(selectHasMnemonicBox);
   const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const { visible, exportMnemonic } = useBackupPrompt(navigator);
