@@ -5,6 +5,6 @@ export { buyWithDistributed, buyWithEth, withdrawEth, type EtherAmount } from '.
 export * from './registerName';
 export * from './gameActions';
 export * from './finishedRound';
-export { watchAirdrops } from './airdropWatch';
+export { pollAirdrops, watchAirdrops } from './airdropWatch';
 export * from './onboarding';
 export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

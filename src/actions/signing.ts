@@ -2,16 +2,15 @@
 // keystore with the PIN, sends one game transaction, records it and then reports
 // "success"; every failure on the way reports "failed" and records nothing.
 import Big from 'big.js';
-import { formatEther, type TransactionResponse } from 'ethers';
+import type { TransactionResponse } from 'ethers';
 
-import { contractAddress } from '../chain/gameContract';
-import { buyXid, reLoadXid, withdraw } from '../chain/gameQueries';
 import { nowMs } from '../platform/clock';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { WalletState } from '../store/types';
 import { walletActions } from '../store/walletSlice';
-import { describeError, openKeystore } from '../secrets';
+import { describeError } from '../secrets/redact';
+import { loadUnits } from './loadUnits';
 import { addTransaction } from './transactions';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */
@@ -33,15 +32,24 @@ export function signAndSend(
     const wallet = getState().wallet;
     let privateKey = '';
     let response: TransactionResponse;
+    let units: Awaited<ReturnType<typeof loadUnits>>;
     try {
-      privateKey = await openKeystore(wallet.wallet.privateKey, pin);
+      units = await loadUnits();
+      privateKey = await units.openKeystore(wallet.wallet.privateKey, pin);
       response = await send(privateKey, wallet);
     } catch (error) {
       if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
       dispatch(walletActions.TRANSFER_FAILED());
       return;
     }
-    dispatch(addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress));
+    dispatch(
+      addTransaction(
+        response.hash,
+        units.formatEther(response.value),
+        nowMs(),
+        units.contractAddress,
+      ),
+    );
     dispatch(walletActions.TRANSFER_SUCCESS());
   };
 }
@@ -51,16 +59,34 @@ export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<
   signAndSend(
     pin,
     async (key, w) =>
-      buyXid(key, w.invitationCode, w.teamId, w.gasPrice, w.gasLimit, etherText(seedFee)),
+      (await loadUnits()).buyXid(
+        key,
+        w.invitationCode,
+        w.teamId,
+        w.gasPrice,
+        w.gasLimit,
+        etherText(seedFee),
+      ),
     'transfer failed: ',
   );
 
 /** Buys seeds for the chosen team with the vault's earnings; no ETH is sent. */
 export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
   signAndSend(pin, async (key, w) =>
-    reLoadXid(key, w.invitationCode, w.teamId, etherText(seedFee), w.gasPrice, w.gasLimit),
+    (await loadUnits()).reLoadXid(
+      key,
+      w.invitationCode,
+      w.teamId,
+      etherText(seedFee),
+      w.gasPrice,
+      w.gasLimit,
+    ),
   );
 
 /** Withdraws the whole vault to the wallet. */
 export const withdrawEth = (pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w) => withdraw(key, w.gasPrice, w.gasLimit), 'withdraw failed ');
+  signAndSend(
+    pin,
+    async (key, w) => (await loadUnits()).withdraw(key, w.gasPrice, w.gasLimit),
+    'withdraw failed ',
+  );

@@ -1,10 +1,10 @@
 // The local records of sent game transactions, kept per wallet address, and their
 // confirmation from the chain's receipts.
-import { getTxReceiptData } from '../chain/provider';
 import { TRANSFER_STATUS } from '../store/constants';
 import type { AppThunk } from '../store';
 import type { TransactionRecord } from '../store/types';
 import { walletActions } from '../store/walletSlice';
+import { loadUnits } from './loadUnits';
 
 /** Appends a pending record to the list of the stored wallet's address. */
 export const addTransaction =
@@ -28,7 +28,7 @@ export const addTransaction =
 
 async function refreshed(record: TransactionRecord): Promise<TransactionRecord> {
   if (record.status !== TRANSFER_STATUS.isPacking) return record;
-  const receipt = await getTxReceiptData(record.hash);
+  const receipt = await (await loadUnits()).getTxReceiptData(record.hash);
   if (receipt === null || receipt === undefined) return record;
   return {
     ...record,

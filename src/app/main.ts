@@ -4,14 +4,14 @@ import { subscribeAppState } from '../platform/appState';
 import { devLog } from '../platform/log';
 import { followLocale } from '../common/translate';
 import { createPersistedStore } from '../store';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
 import { startUp } from './startup';
 
 const { store, persistor, restore } = createPersistedStore();
 // texts follow the store's language from the start (the restored one included)
 followLocale(store);
 
-startUp({ store, restore, screens }).catch((error: unknown) => {
+startUp({ store, restore, screens, preload: preloadScreens }).catch((error: unknown) => {
   devLog('startUp: ', error);
 });
 

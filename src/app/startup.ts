@@ -2,6 +2,7 @@
 // screen as soon as (and every time) the app is launched.
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
+import { devLog } from '../platform/log';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
 import { startSingleScreenApp } from './navigation/root';
@@ -41,16 +42,28 @@ export interface StartUpOptions {
   restore: () => Promise<void>;
   /** the screens to register once the state is restored */
   screens: ScreenSet;
+  /** loads the screens of a root route ahead of it (screens that load on first use) */
+  preload?: (route: 'qv.initialPage' | 'qv.homePage') => Promise<unknown>;
 }
 
 /**
  * Runs once per start of the app. Resolves, after the first launch check, with the end of
  * the launch subscription (which otherwise lasts as long as the app).
  */
-export async function startUp({ store, restore, screens }: StartUpOptions): Promise<() => void> {
+export async function startUp({
+  store,
+  restore,
+  screens,
+  preload,
+}: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
   registerScreens(store, screens);
+  // the root's screens arrive before the root, so it opens drawn; a failed load is
+  // retried when the screen is drawn
+  await preload?.(hasWallet(store.getState()) ? 'qv.homePage' : 'qv.initialPage').catch(
+    (error: unknown) => devLog('preload: ', error),
+  );
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.
   const unsubscribe = onAppLaunched(startApp);
