@@ -19,8 +19,6 @@ const esmPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   '@noble/.*',
-  'i18n-js',
-  'make-plural',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',
@@ -32,6 +30,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // as in the bundles (metro.config.js): ethers' keystore runs on the app's one AES
+      moduleNameMapper: { '^aes-js$': '<rootDir>/src/secrets/aesModes.ts' },
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -42,6 +42,7 @@ module.exports = {
       testMatch: nodeTests,
       // compiles the contracts once, before the workers start their chains
       globalSetup: '<rootDir>/devnet/testing/jestGlobalSetup.ts',
+      moduleNameMapper: { '^aes-js$': '<rootDir>/src/secrets/aesModes.ts' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // the settings read EXPO_PUBLIC_* values through expo's env module, an ES module
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -1,6 +1,6 @@
 // How the screens show an address: in its checksummed form (mixed case), the one other
 // wallets and explorers show, so the same address never looks like two.
-import { getAddress } from 'ethers';
+import { checksumAddress } from '../secrets/address';
 import type { AppThunk } from '../store';
 
 /** The checksummed form; text that is no address is shown as it is. */
@@ -8,7 +8,7 @@ export const shownAddress =
   (address: string): AppThunk<string> =>
   () => {
     try {
-      return getAddress(address);
+      return checksumAddress(address);
     } catch {
       return address;
     }

@@ -15,13 +15,15 @@ const ME = '0xabcdefabcdefabcdefabcdefabcdefabcdefabcd';
 const drop = (playerAddress: string, amount: string) =>
   mockListeners.forEach((fn) => fn({ playerAddress, amount, amountWei: 0n }));
 
-it('stores every airdrop once and hands on only wins of this wallet, while asked to', () => {
+it('stores every airdrop once and hands on only wins of this wallet, while asked to', async () => {
   const { dispatch, getState, types } = createTestStore({
     wallet: { wallet: { ...initialWalletState.wallet, address: ME } },
   });
   const onWon = jest.fn();
   const stop = dispatch(watchAirdrops(onWon));
   dispatch(watchAirdrops());
+  // the chain unit loads on first use, a few ticks later
+  for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   expect(mockListeners.size).toBe(1);
 
   drop('0x1111111111111111111111111111111111111111', '0.0005');

@@ -1,10 +1,10 @@
 // The record of a finished round, for the round-over page. It goes into the page's own
 // state, not the store: only that page shows it, and only while it is shown.
-import { getRoundInfo } from '../chain/gameQueries';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { PastRoundInfo } from '../store/types';
-import { describeError } from '../secrets';
+import { describeError } from '../secrets/redact';
+import { loadUnits } from './loadUnits';
 
 /**
  * Reads round `round`'s record, the winner's address included. Resolves undefined when
@@ -15,7 +15,7 @@ export const readFinishedRound =
   async () => {
     if (!Number.isSafeInteger(round) || round < 1) return undefined;
     try {
-      return await getRoundInfo(round);
+      return await (await loadUnits()).getRoundInfo(round);
     } catch (error) {
       devLog('readFinishedRound: ', describeError(error));
       return undefined;

@@ -1,18 +1,12 @@
 // Game actions: the reads of the game contract and the market quote, which dispatch
 // what they get and nothing when they get nothing, and the user's choices.
-import {
-  getBuyPrice,
-  getCurrentRoundInfo,
-  getPlayerInfoByAddress,
-  getPlayerVaults,
-  getTimeLeft,
-} from '../chain/gameQueries';
 import { getRate, ratesOf } from '../market/quote';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import { gameActions } from '../store/gameSlice';
 import type { AirdropRecord, Currency, Locale } from '../store/types';
-import { describeError } from '../secrets';
+import { describeError } from '../secrets/redact';
+import { loadUnits } from './loadUnits';
 
 export const changeLanguage = (locale: Locale) => gameActions.CHANGE_LANGUAGE({ locale });
 export const setAirdrop = (airdrop: AirdropRecord) => gameActions.SET_AIRDROP({ airdrop });
@@ -44,18 +38,24 @@ async function read<T>(
 }
 
 export const updateBuyPrice = (): AppThunk<Promise<void>> => (dispatch) =>
-  read('updateBuyPrice: ', getBuyPrice, (buyPrice) =>
-    dispatch(gameActions.UPDATE_BUY_PRICE({ buyPrice })),
+  read(
+    'updateBuyPrice: ',
+    async () => (await loadUnits()).getBuyPrice(),
+    (buyPrice) => dispatch(gameActions.UPDATE_BUY_PRICE({ buyPrice })),
   );
 
 export const updateTimeLeft = (): AppThunk<Promise<void>> => (dispatch) =>
-  read('updateTimeLeft: ', getTimeLeft, (timeLeft) =>
-    dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft })),
+  read(
+    'updateTimeLeft: ',
+    async () => (await loadUnits()).getTimeLeft(),
+    (timeLeft) => dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft })),
   );
 
 export const updateCurrentRoundInfo = (): AppThunk<Promise<void>> => (dispatch) =>
-  read('updateCurrentRoundInfo: ', getCurrentRoundInfo, (roundInfo) =>
-    dispatch(gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo })),
+  read(
+    'updateCurrentRoundInfo: ',
+    async () => (await loadUnits()).getCurrentRoundInfo(),
+    (roundInfo) => dispatch(gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo })),
   );
 
 export const updatePlayerInfo =
@@ -63,7 +63,7 @@ export const updatePlayerInfo =
   (dispatch) =>
     read(
       'updatePlayerInfo: ',
-      () => getPlayerInfoByAddress(address),
+      async () => (await loadUnits()).getPlayerInfoByAddress(address),
       (playerInfo) => dispatch(gameActions.UPDATE_PLAYER_INFO({ playerInfo })),
     );
 
@@ -72,7 +72,7 @@ export const updatePlayerVault =
   (dispatch) =>
     read(
       'updatePlayerVault: ',
-      () => getPlayerVaults(playerId),
+      async () => (await loadUnits()).getPlayerVaults(playerId),
       (playerVault) => dispatch(gameActions.UPDATE_PLAYER_VAULT({ playerVault })),
     );
 

@@ -7,6 +7,6 @@ export * from './gameActions';
 export * from './finishedRound';
 export { checkRoundEnd } from './roundEnd';
 export { shownAddress } from './addresses';
-export { watchAirdrops } from './airdropWatch';
+export { pollAirdrops, watchAirdrops } from './airdropWatch';
 export * from './onboarding';
 export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

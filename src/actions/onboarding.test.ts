@@ -4,6 +4,7 @@ import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { createTestStore, TEST_MNEMONIC, TEST_PIN } from '../../test/support';
 import { checkForUpdate, checkReferrer, createWallet } from './onboarding';
 import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';
+import { loadUnits } from './loadUnits';
 
 jest.mock('../chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
 jest.mock('../chain/registry', () => ({ checkAppVersion: jest.fn() }));
@@ -13,6 +14,9 @@ const version = jest.mocked(checkAppVersion);
 const ZERO_NAME = `0x${'0'.repeat(64)}`;
 const HOUSE_NAME = `0x686f757365${'0'.repeat(54)}`;
 const never = <T>() => new Promise<T>(() => undefined);
+
+// the chain and key units load on first use; loaded once here, before any fake clock
+beforeAll(() => loadUnits());
 
 let log: DevLogCapture;
 beforeEach(() => {

@@ -1,12 +1,11 @@
 // The chain work of the screens without a wallet yet and of the update check: the
 // referrer's code, the published app version, and the new or imported wallet.
-import { checkReferralCode } from '../chain/gameQueries';
-import { checkAppVersion } from '../chain/registry';
 import { isEmptyName } from '../common/helpers';
 import { devLog } from '../platform/log';
-import { buildWallet, checkImportedSecret, type ImportType } from '../secrets';
+import type { ImportType } from '../secrets';
 import type { AppThunk } from '../store';
 import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
+import { loadUnits } from './loadUnits';
 import { setWallet } from './walletActions';
 
 /** What a referral code turned out to be: a registered player's, no one's, or unknown. */
@@ -26,7 +25,7 @@ export const checkReferrer =
     if (!/^[0-9]+$/.test(code) || BigInt(code) > MAX_PLAYER_ID) return 'invalid';
     const name = await withinTimeout(
       // started inside the promise, so a throw counts as a failed read too
-      Promise.resolve().then(() => checkReferralCode(code)),
+      loadUnits().then((units) => units.checkReferralCode(code)),
       REFERRAL_CHECK_TIMEOUT_MS,
       undefined,
       (error) => devLog('checkReferralCode: ', error),
@@ -40,8 +39,11 @@ export const checkReferrer =
  * within the timeout.
  */
 export const checkForUpdate = (): AppThunk<Promise<boolean>> => () =>
-  withinTimeout(Promise.resolve().then(checkAppVersion), VERSION_CHECK_TIMEOUT_MS, false, (error) =>
-    devLog('checkAppVersion: ', error),
+  withinTimeout(
+    loadUnits().then((units) => units.checkAppVersion()),
+    VERSION_CHECK_TIMEOUT_MS,
+    false,
+    (error) => devLog('checkAppVersion: ', error),
   );
 
 /** What the user asked for: a new wallet (no import type), or one from a mnemonic or key. */
@@ -53,16 +55,16 @@ export interface WalletRequest {
 
 /**
  * Whether the typed mnemonic or private key would build a wallet; names the input that
- * would not. Nothing is stored or kept.
+ * would not. Nothing is stored or kept. Rejects when the key code cannot be loaded.
  */
 export const checkImportedWallet =
   (
     importType: ImportType,
     mnemonic: string,
     privateKey: string,
-  ): AppThunk<'mnemonic' | 'privateKey' | undefined> =>
-  () =>
-    checkImportedSecret(importType, mnemonic, privateKey);
+  ): AppThunk<Promise<'mnemonic' | 'privateKey' | undefined>> =>
+  async () =>
+    (await loadUnits()).checkImportedSecret(importType, mnemonic, privateKey);
 
 /**
  * Builds the wallet asked for and stores it protected by `pin` (`setWallet`, which
@@ -75,6 +77,7 @@ export const createWallet =
     invitationCode: string,
   ): AppThunk<Promise<'mnemonic' | 'privateKey' | undefined>> =>
   async (dispatch) => {
+    const { buildWallet } = await loadUnits();
     const built = buildWallet(request.importType, request.mnemonic, request.privateKey);
     if (!built.ok) return built.problem;
     await dispatch(setWallet(built.wallet, pin, invitationCode));

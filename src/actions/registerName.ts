@@ -1,14 +1,14 @@
 // The name registration: a signing action like the others, kept apart because the name
 // generator lives with the app's shared helpers.
-import { registerNameXID } from '../chain/gameQueries';
 import { generateRegisterName } from '../common/helpers';
 import type { AppThunk } from '../store';
+import { loadUnits } from './loadUnits';
 import { signAndSend } from './signing';
 
 /** Registers a fresh generated name for the fixed fee, unlocking the referral code. */
 export const registerName = (pin: string): AppThunk<Promise<void>> =>
   signAndSend(pin, async (key, w, beforeBroadcast) =>
-    registerNameXID(
+    (await loadUnits()).registerNameXID(
       key,
       w.invitationCode,
       w.gasPrice,

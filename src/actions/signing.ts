@@ -5,18 +5,16 @@
 // broadcast reports "failed" and records nothing; a broadcast the chain refused takes its
 // record back; one that may have gone out keeps it pending for the poll to settle.
 import Big from 'big.js';
-import { formatEther, type TransactionResponse } from 'ethers';
+import type { TransactionResponse } from 'ethers';
 
-import { contractAddress } from '../chain/gameContract';
-import { buyXid, reLoadXid, withdraw } from '../chain/gameQueries';
 import type { BeforeBroadcast } from '../chain/gameTransactions';
-import { mayHaveBeenSent } from '../chain/provider';
 import { nowMs } from '../platform/clock';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { WalletState } from '../store/types';
 import { walletActions } from '../store/walletSlice';
-import { describeError, openKeystore } from '../secrets';
+import { describeError } from '../secrets/redact';
+import { loadUnits, type Units } from './loadUnits';
 import { addTransaction, dropPendingTransaction } from './transactions';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */
@@ -42,7 +40,9 @@ export function signAndSend(
     const wallet = getState().wallet;
     let privateKey = '';
     let pending: string | undefined;
+    let units: Units | undefined;
     const beforeBroadcast: BeforeBroadcast = async (signed) => {
+      const { formatEther, contractAddress } = units ?? (await loadUnits());
       dispatch(
         addTransaction(
           signed.hash,
@@ -57,17 +57,19 @@ export function signAndSend(
     };
     let response: TransactionResponse;
     try {
-      privateKey = await openKeystore(wallet.wallet.privateKey, pin);
+      units = await loadUnits();
+      privateKey = await units.openKeystore(wallet.wallet.privateKey, pin);
       response = await send(privateKey, wallet, beforeBroadcast);
     } catch (error) {
       if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
-      if (pending !== undefined && !mayHaveBeenSent(error))
+      if (pending !== undefined && units !== undefined && !units.mayHaveBeenSent(error))
         dispatch(dropPendingTransaction(pending));
       dispatch(walletActions.TRANSFER_FAILED());
       return;
     }
     if (pending !== response.hash) {
       // sent without the signed copy being handed over first: recorded now, as before
+      const { formatEther, contractAddress } = await loadUnits();
       dispatch(
         addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress),
       );
@@ -81,7 +83,7 @@ export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<
   signAndSend(
     pin,
     async (key, w, beforeBroadcast) =>
-      buyXid(
+      (await loadUnits()).buyXid(
         key,
         w.invitationCode,
         w.teamId,
@@ -96,7 +98,7 @@ export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<
 /** Buys seeds for the chosen team with the vault's earnings; no ETH is sent. */
 export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
   signAndSend(pin, async (key, w, beforeBroadcast) =>
-    reLoadXid(
+    (await loadUnits()).reLoadXid(
       key,
       w.invitationCode,
       w.teamId,
@@ -111,6 +113,7 @@ export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<
 export const withdrawEth = (pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
-    async (key, w, beforeBroadcast) => withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
+    async (key, w, beforeBroadcast) =>
+      (await loadUnits()).withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
     'withdraw failed ',
   );

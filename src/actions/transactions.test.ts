@@ -7,6 +7,11 @@ import { emptyWalletRecord } from '../store/walletSlice';
 import { createTestStore } from '../../test/support';
 import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
 
+/** Lets the lookups start: the chain unit loads on first use, a few ticks later. */
+async function unitsLoaded(): Promise<void> {
+  for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+}
+
 jest.mock('../chain/provider', () => ({
   getTxReceiptData: jest.fn(),
   isTransactionKnown: jest.fn(),
@@ -108,6 +113,7 @@ describe('updateTransactionList', () => {
       record('0x3'),
       record('0x4', 2),
     ]);
+    await unitsLoaded();
     expect(lookup.mock.calls).toEqual([['0x1'], ['0x3']]);
     pending.forEach((resolve) => resolve());
     await expect(result).resolves.toEqual([
@@ -148,6 +154,7 @@ describe('updateTransaction', () => {
     const { dispatch, getState } = createTestStore(withRecords([record('0x1')]));
     const running = dispatch(updateTransaction());
     dispatch(addTransaction('0x2', '0.5', 7, game));
+    await unitsLoaded();
     finish();
     await running;
     expect(getState().wallet.transactionList[me]).toEqual([

@@ -1,11 +1,11 @@
 // The local records of sent game transactions, kept per wallet address, and their
 // confirmation from the chain's receipts.
-import { getMinedNonce, getTxReceiptData, isTransactionKnown } from '../chain/provider';
 import { nowMs } from '../platform/clock';
 import { TRANSFER_STATUS } from '../store/constants';
 import type { AppThunk } from '../store';
 import type { TransactionRecord } from '../store/types';
 import { walletActions } from '../store/walletSlice';
+import { loadUnits } from './loadUnits';
 import { DROPPED_TRANSACTION_MS } from './timeouts';
 
 /** Appends a pending record to the list of the stored wallet's address. */
@@ -69,6 +69,7 @@ function listOf(list: unknown): TransactionRecord[] {
  * has waited long.
  */
 async function dropped(record: TransactionRecord, address: string): Promise<boolean> {
+  const { getMinedNonce, isTransactionKnown } = await loadUnits();
   if (await isTransactionKnown(record.hash)) return false;
   if (nowMs() - record.timestamp >= DROPPED_TRANSACTION_MS) return true;
   if (typeof record.nonce !== 'number' || address === '') return false;
@@ -77,7 +78,7 @@ async function dropped(record: TransactionRecord, address: string): Promise<bool
 
 async function refreshed(record: TransactionRecord, address: string): Promise<TransactionRecord> {
   if (record.status !== TRANSFER_STATUS.isPacking) return record;
-  const receipt = await getTxReceiptData(record.hash);
+  const receipt = await (await loadUnits()).getTxReceiptData(record.hash);
   if (receipt === null || receipt === undefined) {
     if (!(await dropped(record, address))) return record;
     return { ...record, status: TRANSFER_STATUS.failed };

@@ -1,19 +1,12 @@
 // Wallet actions: the wallet and its protected secrets, the balance and the settings of
 // the next game transaction. The transaction records and the signing actions live in
 // transactions.ts and signing.ts.
-import { getEtherBalance } from '../chain/provider';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import { walletActions } from '../store/walletSlice';
 import type { WalletRecord } from '../store/types';
-import {
-  checkPin,
-  describeError,
-  encryptKeystore,
-  hashPin,
-  openMnemonic,
-  sealMnemonic,
-} from '../secrets';
+import { describeError } from '../secrets/redact';
+import { loadUnits } from './loadUnits';
 
 /**
  * What `setWallet` needs of a wallet: ethers' `Wallet` (from a private key) and
@@ -38,6 +31,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 async function protect(source: WalletSource, pin: string): Promise<WalletRecord> {
   const phrase = source.mnemonic?.phrase ?? '';
+  const { encryptKeystore, hashPin, sealMnemonic } = await loadUnits();
   const [password, privateKey, mnemonic] = await Promise.all([
     hashPin(pin),
     encryptKeystore(source.privateKey, pin),
@@ -74,7 +68,7 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
   const { address } = getState().wallet.wallet;
   if (address === '') return;
   try {
-    const balance = await getEtherBalance(address);
+    const balance = await (await loadUnits()).getEtherBalance(address);
     dispatch(walletActions.UPDATE_BALANCE({ balance }));
   } catch (error) {
     devLog('updateBalance: ', describeError(error));
@@ -84,11 +78,11 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
 /** Whether the PIN matches the stored PIN hash of the store it is dispatched on. */
 export const verifyPin =
   (pin: string): AppThunk<Promise<boolean>> =>
-  (_dispatch, getState) =>
-    checkPin(pin, getState().wallet.wallet.password);
+  async (_dispatch, getState) =>
+    (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
 
 /** The stored mnemonic opened with the PIN; rejects when none remains or the PIN is wrong. */
 export const revealMnemonic =
   (pin: string): AppThunk<Promise<string>> =>
-  (_dispatch, getState) =>
-    openMnemonic(getState().wallet.wallet.mnemonic, pin);
+  async (_dispatch, getState) =>
+    (await loadUnits()).openMnemonic(getState().wallet.wallet.mnemonic, pin);

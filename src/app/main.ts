@@ -4,7 +4,7 @@ import { subscribeAppState } from '../platform/appState';
 import { devLog } from '../platform/log';
 import { followLocale, translate } from '../common/translate';
 import { createPersistedStore } from '../store';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
 import { showAlert } from './overlays';
 import { startUp } from './startup';
 
@@ -16,9 +16,11 @@ const { store, persistor, restore, cannotSave } = createPersistedStore({
 // texts follow the store's language from the start (the restored one included)
 followLocale(store);
 
-startUp({ store, restore, screens, cannotSave }).catch((error: unknown) => {
-  devLog('startUp: ', error);
-});
+startUp({ store, restore, screens, cannotSave, preload: preloadScreens }).catch(
+  (error: unknown) => {
+    devLog('startUp: ', error);
+  },
+);
 
 // Writes are throttled; when the app leaves the foreground (and may be killed), the
 // latest state (a wallet just stored, a transaction just sent) is written at once.

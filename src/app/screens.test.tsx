@@ -1,17 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
 import { getRegistration, setRegistration } from './navigation/boundScreens';
 import { SCREEN_NAMES } from './navigation/types';
 import { orderedScreens, registerScreens, type ScreenSet } from './screenSet';
+import { createFakeNavigator } from '../../test/support';
 
 // Each folder's record replaced by stand-ins, listed out of table order.
 jest.mock('../screens/onboarding', () => ({
   onboardingScreens: { 'qv.verifyMnemonic': () => null, 'qv.initialPage': () => null },
 }));
 jest.mock('../screens/game', () => ({ gameScreens: { 'qv.homePage': () => null } }));
-jest.mock('../screens/wallet', () => ({
-  walletScreens: { 'qv.noInternetAlert': () => null, 'qv.receive': () => null },
-}));
+jest.mock('../screens/wallet', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    walletScreens: {
+      'qv.noInternetAlert': () => null,
+      'qv.receive': () => <MockText>receive</MockText>,
+    },
+  };
+});
 
 const store = createStore(() => ({}));
 const Stub = () => <Text>stub</Text>;
@@ -39,17 +47,20 @@ describe('screen set', () => {
     ]);
   });
 
-  it("holds the three folders' screens and registers them in table order", () => {
+  it('names every screen, in table order, the initial page in the first bundle', () => {
     const { screens } = require('./screens') as { screens: ScreenSet };
     registerScreens(store, screens);
-    expect(getRegistration()?.screens.map((s) => s.name)).toEqual([
-      'qv.initialPage',
-      'qv.receive',
-      'qv.verifyMnemonic',
-      'qv.homePage',
-      'qv.noInternetAlert',
-    ]);
+    expect(getRegistration()?.screens.map((s) => s.name)).toEqual(SCREEN_NAMES);
     expect(getRegistration()?.store).toBe(store);
+    const { InitialPage } = jest.requireActual('../screens/onboarding/InitialPage');
+    expect(screens['qv.initialPage']).toBe(InitialPage);
+  });
+
+  it("draws a later screen from its folder's set once the folder has loaded", async () => {
+    const { screens } = require('./screens') as { screens: ScreenSet };
+    const Receive = screens['qv.receive']!;
+    render(<Receive navigator={createFakeNavigator()} />);
+    expect(await screen.findByText('receive')).toBeTruthy();
   });
 
   it('skips names without a screen', () => {

@@ -2,7 +2,8 @@
 // screen as soon as (and every time) the app is launched.
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
-import { i18n, type PlainTextKey } from '../common/translate';
+import { devLog } from '../platform/log';
+import { translate, type PlainTextKey } from '../common/translate';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
 import { startSingleScreenApp } from './navigation/root';
@@ -45,11 +46,13 @@ export interface StartUpOptions {
   screens: ScreenSet;
   /** after restoring: whether this run cannot save to the usual place */
   cannotSave?: () => boolean;
+  /** loads the screens of a root route ahead of it (screens that load on first use) */
+  preload?: (route: 'qv.initialPage' | 'qv.homePage') => Promise<unknown>;
 }
 
 /** A text in both languages at once: the stored language may be what could not be read. */
 function inBothLanguages(key: PlainTextKey, separator: string): string {
-  return (['en', 'zh'] as const).map((locale) => i18n.t(key, { locale }) as string).join(separator);
+  return (['en', 'zh'] as const).map((locale) => translate(key, { locale })).join(separator);
 }
 
 /** Tells the user, before any screen, that what they do now may not be kept. */
@@ -68,11 +71,17 @@ export async function startUp({
   restore,
   screens,
   cannotSave,
+  preload,
 }: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
   if (cannotSave?.() === true) warnCannotSave();
   registerScreens(store, screens);
+  // the root's screens arrive before the root, so it opens drawn; a failed load is
+  // retried when the screen is drawn
+  await preload?.(hasWallet(store.getState()) ? 'qv.homePage' : 'qv.initialPage').catch(
+    (error: unknown) => devLog('preload: ', error),
+  );
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.
   const unsubscribe = onAppLaunched(startApp);

@@ -1,49 +1,104 @@
 import type { Log } from 'ethers';
-import { subscribeAirDrop } from './airdrop';
+import { pollAirDrops, resetAirDropWatchForTests, subscribeAirDrop } from './airdrop';
 import { gameInterface } from './gameAbi';
 import { contractAddress, provider } from './gameContract';
 
 jest.mock('./gameContract', () => ({
   contractAddress: '0x5FbDB2315678afecb367f032d93F642f64180aa3',
-  provider: { on: jest.fn(() => Promise.resolve()) },
+  provider: { getBlockNumber: jest.fn(), getLogs: jest.fn() },
 }));
 
-const on = provider.on as unknown as jest.Mock<Promise<void>, [unknown, (log: Log) => void]>;
+const getBlockNumber = provider.getBlockNumber as unknown as jest.Mock<Promise<number>, []>;
+const getLogs = provider.getLogs as unknown as jest.Mock<Promise<Log[]>, [unknown]>;
 const winner = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 
-function airdropLog(amount: bigint): Log {
+function airdropLog(amount: bigint, blockNumber: number, index = 0): Log {
   const { data, topics } = gameInterface.encodeEventLog('onAirDrop', [winner, amount, 1700000000n]);
-  return { data, topics } as unknown as Log;
+  return { data, topics, blockNumber, index } as unknown as Log;
 }
 
-it('makes one log subscription for every listener and decodes the event', () => {
+/** One poll that finds the chain at `height` with `logs` in the scanned range. */
+async function pollAt(height: number, logs: Log[] = []): Promise<void> {
+  getBlockNumber.mockResolvedValueOnce(height);
+  getLogs.mockResolvedValueOnce(logs);
+  await pollAirDrops();
+}
+
+/** The first poll: it only notes the height. */
+async function startAt(height: number): Promise<void> {
+  getBlockNumber.mockResolvedValueOnce(height);
+  await pollAirDrops();
+}
+
+const amounts = (listener: jest.Mock) =>
+  listener.mock.calls.map(([event]) => (event as { amountWei: bigint }).amountWei);
+
+beforeEach(() => {
+  resetAirDropWatchForTests();
+  getBlockNumber.mockReset();
+  getLogs.mockReset();
+});
+
+it('notes the height while no one listens, and reads logs from there once someone does', async () => {
+  await startAt(9);
+  await startAt(10);
+  expect(getLogs).not.toHaveBeenCalled();
+
+  subscribeAirDrop(jest.fn());
+  await pollAt(12);
+  expect(getLogs).toHaveBeenCalledWith({
+    address: contractAddress,
+    topics: [gameInterface.getEvent('onAirDrop')!.topicHash],
+    fromBlock: 11,
+  });
+});
+
+it('asks for the height and the logs in the same tick, so they share a batch', async () => {
+  subscribeAirDrop(jest.fn());
+  await startAt(10);
+  getBlockNumber.mockResolvedValueOnce(11);
+  getLogs.mockResolvedValueOnce([]);
+  const poll = pollAirDrops();
+  expect(getBlockNumber).toHaveBeenCalledTimes(2);
+  expect(getLogs).toHaveBeenCalledTimes(1);
+  await poll;
+});
+
+it('hands each log on once, in chain order, to every listener', async () => {
   const first = jest.fn();
   const second = jest.fn();
   const stopFirst = subscribeAirDrop(first);
   subscribeAirDrop(second);
+  await startAt(10);
 
-  expect(on).toHaveBeenCalledTimes(1);
-  const [filter, onLog] = on.mock.calls[0]!;
-  expect(filter).toEqual({
-    address: contractAddress,
-    topics: [gameInterface.getEvent('onAirDrop')!.topicHash],
+  await pollAt(12, [airdropLog(2n, 12, 0), airdropLog(1n, 11, 3)]);
+  // the latest block is scanned again: its log comes back and is skipped
+  await pollAt(12, [airdropLog(2n, 12, 0)]);
+  expect(getLogs).toHaveBeenLastCalledWith(expect.objectContaining({ fromBlock: 12 }));
+  await pollAt(13, [airdropLog(2n, 12, 0), airdropLog(3n, 12, 1), airdropLog(4n, 13, 0)]);
+  expect(amounts(first)).toEqual([1n, 2n, 3n, 4n]);
+  expect(first).toHaveBeenCalledWith({
+    playerAddress: winner,
+    amountWei: 1n,
+    amount: '0.000000000000000001',
   });
 
-  onLog(airdropLog(1_234_500_000_000_000_000n));
-  const event = { playerAddress: winner, amountWei: 1_234_500_000_000_000_000n, amount: '1.2345' };
-  expect(first).toHaveBeenCalledWith(event);
-  expect(second).toHaveBeenCalledWith(event);
-
   stopFirst();
-  onLog(airdropLog(1n));
-  expect(first).toHaveBeenCalledTimes(1);
-  expect(second).toHaveBeenCalledTimes(2);
+  await pollAt(14, [airdropLog(5n, 14)]);
+  expect(amounts(first)).toEqual([1n, 2n, 3n, 4n]);
+  expect(amounts(second)).toEqual([1n, 2n, 3n, 4n, 5n]);
 });
 
-it('ignores a log that does not decode', () => {
+it('skips a log that does not decode and keeps its place after a failed poll', async () => {
   const listener = jest.fn();
   subscribeAirDrop(listener);
-  const onLog = on.mock.calls[0]![1];
-  onLog({ data: '0x12', topics: airdropLog(1n).topics } as unknown as Log);
-  expect(listener).not.toHaveBeenCalled();
+  await startAt(10);
+  getBlockNumber.mockRejectedValueOnce(new Error('offline'));
+  getLogs.mockRejectedValueOnce(new Error('offline'));
+  await pollAirDrops();
+
+  const broken = { ...airdropLog(1n, 11), data: '0x12' } as Log;
+  await pollAt(12, [broken, airdropLog(7n, 12)]);
+  expect(getLogs).toHaveBeenLastCalledWith(expect.objectContaining({ fromBlock: 11 }));
+  expect(amounts(listener)).toEqual([7n]);
 });

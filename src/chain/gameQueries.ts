@@ -9,4 +9,4 @@ export {
   getTimeLeft,
 } from './gameReads';
 export { NAME_FEE_ETH, buyXid, reLoadXid, registerNameXID, withdraw } from './gameTransactions';
-export { subscribeAirDrop, type AirDropEvent } from './airdrop';
+export { pollAirDrops, subscribeAirDrop, type AirDropEvent } from './airdrop';

@@ -1,17 +1,14 @@
 // Text lookup. Every text a user sees goes through `translate` by its English key; the
 // locale is the store's `game.locale`, kept here by `followLocale` (called by whoever
 // builds a store: the app shell, the test renderer) so that a lookup never needs the store.
-import { I18n } from 'i18n-js';
-
 import type { Locale } from '../store/types';
 import { en } from './i18n/en';
 import { zh } from './i18n/zh';
 
-export const i18n = new I18n(
-  { en, zh },
-  // the device language is never consulted: every lookup names its locale
-  { defaultLocale: 'en', locale: 'zh', enableFallback: true },
-);
+/** The tables by locale; English is the fallback of every other locale. */
+const tables: Record<Locale, Readonly<Record<string, string>>> = { en, zh };
+const FALLBACK_LOCALE: Locale = 'en';
+const PLACEHOLDER = /%\{([^}]*)\}/g;
 
 /** A new installation starts in Chinese, as the store does. */
 let currentLocale: Locale = 'zh';
@@ -19,7 +16,6 @@ let currentLocale: Locale = 'zh';
 /** Makes every later `translate` call use `locale`. */
 export function setTranslateLocale(locale: Locale): void {
   currentLocale = locale;
-  i18n.locale = locale;
 }
 
 export function getTranslateLocale(): Locale {
@@ -97,16 +93,28 @@ export interface LocaleOption {
   locale?: Locale;
 }
 
+/** A row of `locale`'s own table: never a name of the table's prototype ("constructor"). */
+function rowOf(locale: Locale, key: string): string | undefined {
+  const table = tables[locale];
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /**
  * The text of `key` in the current locale (falling back to English), with `%{name}`
  * placeholders filled from `options`. Only keys of the English table (and the two
  * rowless defaults) type-check; a key that still has no row at run time (such as
- * "constructor") gives i18n-js's missing marker, e.g. `[missing "zh.foo" translation]`.
+ * "constructor") gives the missing marker, e.g. `[missing "zh.foo" translation]`, and a
+ * placeholder without a value `[missing "%{name}" value]`.
  */
 export function translate<K extends TextKey>(key: K, ...[options]: TranslateArgs<K>): string {
-  const lookupOptions = { locale: currentLocale, ...options };
-  const text: unknown = i18n.t(key, lookupOptions);
-  if (typeof text === 'string') return text;
-  // keys such as "constructor" reach the tables' prototype instead of a row
-  return i18n.missingTranslation.get(key, lookupOptions);
+  const values: Readonly<Record<string, unknown>> = { ...options };
+  const locale = options?.locale ?? currentLocale;
+  const text = rowOf(locale, key) ?? rowOf(FALLBACK_LOCALE, key);
+  if (text === undefined) return `[missing "${locale}.${key}" translation]`;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
 }

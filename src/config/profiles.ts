@@ -1,6 +1,6 @@
 // Builds the settings of each network profile and checks every value where it
 // enters, so a bad or missing value stops the app at start with its name.
-import { getAddress } from 'ethers';
+import { checksumAddress } from '../secrets/address';
 import type { PublicEnv } from './env';
 import type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
 
@@ -41,7 +41,7 @@ function checkAddress(value: unknown, name: string): string {
   if (typeof value !== 'string' || value.trim() === '')
     throw new SettingsError(`${name} is missing`);
   try {
-    return getAddress(value);
+    return checksumAddress(value);
   } catch {
     throw new SettingsError(`${name} is not an address: ${value}`);
   }

@@ -123,3 +123,32 @@ describe('game reducer', () => {
     },
   );
 });
+
+describe('a poll that brings the same values', () => {
+  const polled = gameReducer(
+    initialGameState,
+    gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo: { ...roundInfo } }),
+  );
+
+  it.each([
+    ['round', gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo: { ...roundInfo } })],
+    ['player', gameActions.UPDATE_PLAYER_INFO({ playerInfo: { ...initialGameState.playerInfo } })],
+    [
+      'vault',
+      gameActions.UPDATE_PLAYER_VAULT({ playerVault: { ...initialGameState.playerVault } }),
+    ],
+    ['price', gameActions.UPDATE_BUY_PRICE({ buyPrice: initialGameState.buyPrice })],
+    ['time left', gameActions.UPDATE_TIME_LEFT({ timeLeft: initialGameState.timeLeft })],
+  ])('keeps the state as it is (%s)', (_read, action) => {
+    expect(gameReducer(polled, action)).toBe(polled);
+  });
+
+  it('replaces a record with one changed figure, and keeps the records beside it', () => {
+    const next = gameReducer(
+      polled,
+      gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo: { ...roundInfo, pot: '1.2' } }),
+    );
+    expect(next.currentRoundInfo.pot).toBe('1.2');
+    expect(next.playerInfo).toBe(polled.playerInfo);
+  });
+});

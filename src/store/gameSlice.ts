@@ -12,6 +12,7 @@ import type {
   PlayerInfo,
   PlayerVault,
 } from './types';
+import { sameData } from './sameData';
 
 /** What converting 0 wei to ether gives: the initial value of every ether text. */
 export const ZERO_ETHER = '0.0';
@@ -82,16 +83,19 @@ const gameSlice = createSlice({
       state.timeLeft = action.payload.timeLeft;
     },
     UPDATE_CURRENT_ROUND_INFO(state, action: PayloadAction<{ roundInfo: CurrentRoundInfo }>) {
-      state.currentRoundInfo = action.payload.roundInfo;
+      if (!sameData(state.currentRoundInfo, action.payload.roundInfo))
+        state.currentRoundInfo = action.payload.roundInfo;
     },
     UPDATE_PLAYER_INFO(state, action: PayloadAction<{ playerInfo: PlayerInfo }>) {
-      state.playerInfo = action.payload.playerInfo;
+      if (!sameData(state.playerInfo, action.payload.playerInfo))
+        state.playerInfo = action.payload.playerInfo;
     },
     UPDATE_PLAYER_VAULT(state, action: PayloadAction<{ playerVault: PlayerVault }>) {
-      state.playerVault = action.payload.playerVault;
+      if (!sameData(state.playerVault, action.payload.playerVault))
+        state.playerVault = action.payload.playerVault;
     },
     SET_AIRDROP(state, action: PayloadAction<{ airdrop: AirdropRecord | '' }>) {
-      state.airdrop = action.payload.airdrop;
+      if (!sameData(state.airdrop, action.payload.airdrop)) state.airdrop = action.payload.airdrop;
     },
     SET_CONNECTED(state, action: PayloadAction<{ isConnected: boolean }>) {
       state.isConnected = action.payload.isConnected;

@@ -4,6 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MINER_FEE } from './constants';
 import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
+import { sameData } from './sameData';
 
 export const emptyWalletRecord: WalletRecord = {
   balance: 0,
@@ -55,7 +56,8 @@ const walletSlice = createSlice({
       state.wallet.mnemonic = '';
     },
     UPDATE_TRANSACTION_LIST(state, action: PayloadAction<{ newTransactionList: TransactionMap }>) {
-      state.transactionList = action.payload.newTransactionList;
+      if (!sameData(state.transactionList, action.payload.newTransactionList))
+        state.transactionList = action.payload.newTransactionList;
     },
     TRANSFER_SUCCESS(state) {
       state.transferStatus = 'success';

@@ -1,7 +1,7 @@
 // English texts, keyed by the English phrase every screen looks up (matched letter for
 // letter, typos included: the keys are shared with the Chinese table). The key doubles as
 // the text except where a row needs more (punctuation, placeholders, a longer notice).
-// Keys never contain a full stop, since i18n-js reads "." as a scope separator.
+// Keys never contain a full stop (a rule kept from an earlier lookup that read "." as a scope).
 export const en = {
   // Account set-up
   'Please create an account before starting the game':

@@ -29,7 +29,7 @@ describe('text tables', () => {
     const keys = Object.keys(en);
     expect(keys.filter((key) => key.includes(NBSP))).toHaveLength(2);
     expect(keys.filter((key) => key.includes('！'))).toHaveLength(1);
-    // i18n-js would read a "." as a scope separator
+    // kept from an earlier lookup that read a "." as a scope separator
     expect(keys.filter((key) => key.includes('.'))).toEqual([]);
   });
 

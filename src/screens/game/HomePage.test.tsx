@@ -104,7 +104,8 @@ describe('polls', () => {
 
   it.each([
     ['initial number 0', 0, []],
-    ['the text "0" from the contract', '0', [[0]]],
+    // a wallet without a player id has no vault to read
+    ['the text "0" from the contract', '0', []],
     ['id 57', '57', [[57]]],
   ])('queries the vault for %s', (_name, id, calls) => {
     const { initialGameState } = jest.requireActual('../../store/gameSlice');

@@ -42,9 +42,11 @@ export function getContent(status: GameStatus, navigator: Navigator) {
 export function HomePage({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  // The whole records, so every poll re-derives the phase against the clock.
-  const roundInfo = useAppSelector((s) => s.game.currentRoundInfo);
-  const timeLeft = useAppSelector((s) => s.game.timeLeft);
+  // The phase alone: every poll re-derives it against the clock, and only a new phase
+  // redraws the page (the countdown redraws its own texts).
+  const status = useAppSelector((s) =>
+    getGameStatus(s.game.currentRoundInfo, s.game.timeLeft, nowSeconds()),
+  );
   const playerId = readInt(useAppSelector((s) => s.game.playerInfo.id));
   const version = useVersionCheck(navigator);
   const { checkVersion } = version;
@@ -79,10 +81,9 @@ export function HomePage({ navigator }: ScreenProps) {
   useEffect(() => {
     if (Object.is(previousId.current, playerId)) return;
     previousId.current = playerId;
-    if (Number.isFinite(playerId)) void dispatch(updatePlayerVault(playerId));
+    // a wallet without a player id has no vault to read
+    if (playerId > 0) void dispatch(updatePlayerVault(playerId));
   }, [playerId, dispatch]);
-
-  const status = getGameStatus(roundInfo, timeLeft, nowSeconds());
 
   return (
     <View testID={homeIds.page} style={styles.page}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import {
+  pollAirdrops,
   updateBalance,
   updateBuyPrice,
   updateCurrentRoundInfo,
@@ -25,12 +26,11 @@ export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   void dispatch(updateTimeLeft());
   void dispatch(updateCurrentRoundInfo());
   void dispatch(updateTransaction());
-  // The initial number 0 means "not read yet"; any text from the contract counts.
-  const { id } = getState().game.playerInfo;
-  if (typeof id === 'string' ? id !== '' : id !== 0) {
-    const playerId = readInt(id);
-    if (Number.isFinite(playerId)) void dispatch(updatePlayerVault(playerId));
-  }
+  // in the same tick as the reads above, so its log query rides in their batch
+  void dispatch(pollAirdrops());
+  // A wallet without a player id (0, or not read yet) has no vault to read.
+  const playerId = readInt(getState().game.playerInfo.id);
+  if (playerId > 0) void dispatch(updatePlayerVault(playerId));
 };
 
 export const updateStatus = (): AppThunk<void> => (dispatch) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate, type PlainTextKey } from '../../common';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { ImportWallet } from './ImportWallet';
@@ -61,12 +61,14 @@ describe('ImportWallet', () => {
     ['privateKey', 'g'.repeat(64), 'Invalid Private Key'],
     ['privateKey', `${KEY}00`, 'Invalid Private Key'], // longer than 32 bytes
     ['privateKey', '0'.repeat(64), 'Invalid Private Key'], // no key of the curve
-  ])('refuses a %s that makes no wallet before the PIN: %p', (tab, text, messageKey) => {
+  ])('refuses a %s that makes no wallet before the PIN: %p', async (tab, text, messageKey) => {
     const { navigator } = renderScreen(ImportWallet);
     if (tab === 'privateKey') selectKeyTab();
     typeIn(text);
     confirm();
-    expect(alertTitle()).toHaveTextContent(translate('Import Error'));
+    expect(await screen.findByTestId(overlayIds.title)).toHaveTextContent(
+      translate('Import Error'),
+    );
     expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(
       translate(messageKey as PlainTextKey),
     );
@@ -84,11 +86,13 @@ describe('ImportWallet', () => {
     ['mnemonic', `\n  ${WORDS.toUpperCase().replace(' ', '   ')} \n`, 'mnemonic', WORDS],
     ['privateKey', KEY, 'privateKey', KEY],
     ['privateKey', ` 0x${KEY}\n`, 'privateKey', KEY],
-  ])('hands the %s tab text %p on normalised', (tab, text, importType, handedOn) => {
+  ])('hands the %s tab text %p on normalised', async (tab, text, importType, handedOn) => {
     const { navigator } = renderScreen(ImportWallet);
     if (tab === 'privateKey') selectKeyTab();
     typeIn(text);
     confirm();
+    confirm(); // a second tap while the check runs pushes nothing more
+    await waitFor(() => expect(navigator.callsOf('push')).toHaveLength(1));
     expect(navigator.callsOf('push')).toEqual([
       [
         {
@@ -106,7 +110,7 @@ describe('ImportWallet', () => {
     ]);
   });
 
-  it('each tab keeps its own text and placeholder', () => {
+  it('each tab keeps its own text and placeholder', async () => {
     const { navigator } = renderScreen(ImportWallet);
     const input = () => screen.getByTestId(importWalletIds.input);
     typeIn(WORDS);
@@ -118,6 +122,7 @@ describe('ImportWallet', () => {
     expect(input().props.value).toBe(WORDS);
     expect(input().props.placeholder).toBe(translate('Input mnemonics, separated by spaces'));
     confirm();
+    await waitFor(() => expect(navigator.callsOf('push')).toHaveLength(1));
     const [[push]] = navigator.callsOf('push') as [[{ passProps: unknown }]];
     expect(push.passProps).toEqual({ importType: 'mnemonic', mnemonic: WORDS, privateKey: KEY });
   });

@@ -1,7 +1,7 @@
 // Taking an existing wallet's mnemonic or private key: what was pasted is normalised, its
 // form checked, and whether it makes a wallet asked before the PIN, so an error shows here.
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { checkImportedWallet } from '../../actions';
 import { KeyboardAvoider, translate, type PlainTextKey } from '../../common';
@@ -36,11 +36,13 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
   const [mnemonic, setMnemonic] = useState('');
   const [privateKey, setPrivateKey] = useState('');
   const onMnemonicTab = tab === MNEMONIC_TAB;
+  // the check loads the key code on first use: a second tap meanwhile does nothing
+  const checking = useRef(false);
 
   const onTextInputChanged = (text: string): void =>
     onMnemonicTab ? setMnemonic(text) : setPrivateKey(text);
 
-  const onConfirm = (): void => {
+  const onConfirm = async (): Promise<void> => {
     const words = normaliseMnemonic(mnemonic);
     const key = normalisePrivateKey(privateKey);
     if (onMnemonicTab) {
@@ -53,7 +55,16 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
       if (problem === 'length') return plainAlert('The private key length is incorrect');
     }
     const importType = onMnemonicTab ? 'mnemonic' : 'privateKey';
-    const invalid = dispatch(checkImportedWallet(importType, words, key));
+    if (checking.current) return;
+    checking.current = true;
+    let invalid: 'mnemonic' | 'privateKey' | undefined;
+    try {
+      invalid = await dispatch(checkImportedWallet(importType, words, key));
+    } catch {
+      return plainAlert('No Internet');
+    } finally {
+      checking.current = false;
+    }
     if (invalid === 'mnemonic') return importErrorAlert('Invalid Mnemonic');
     if (invalid === 'privateKey') return importErrorAlert('Invalid Private Key');
     pushTitled(navigator, 'qv.setPin', 'Improt Account', {
@@ -95,7 +106,7 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
       />
       <Pressable
         style={shared.button}
-        onPress={onConfirm}
+        onPress={() => void onConfirm()}
         accessibilityRole="button"
         testID={importWalletIds.confirm}
       >

@@ -77,13 +77,22 @@ function AirdropRulesView({ visible, onClose }: { visible: boolean; onClose: () 
   return getAirdropRules(visible, onClose);
 }
 
+/** The pot figure: its own reader, so a new pot redraws this text and not the page. */
+function PotText() {
+  const rewardsValue = useAppSelector((st) => st.game.currentRoundInfo.rewardsValue);
+  return (
+    <Text style={s.pot} testID={runningRoundIds.pot} numberOfLines={1} adjustsFontSizeToFit>
+      {toFixedText(rewardsValue, 6)}
+    </Text>
+  );
+}
+
 /** The game's main screen while a round runs. */
 export function RunningRoundPage({ navigator }: ScreenProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const locale = useAppSelector((st) => st.game.locale);
   const endTimestamp = useAppSelector((st) => st.game.currentRoundInfo.endTimestamp);
-  const rewardsValue = useAppSelector((st) => st.game.currentRoundInfo.rewardsValue);
   const airdropValue = useAppSelector((st) => st.game.currentRoundInfo.airdrop);
   const notBackedUp = useAppSelector(selectHasMnemonicBox);
   const [tab, setTab] = useState<number>(TAB.purchase);
@@ -124,14 +133,7 @@ export function RunningRoundPage({ navigator }: ScreenProps) {
             <Text style={s.notice}>{t('Poor network environment will cause sending failure')}</Text>
             <View style={s.potRow}>
               <EtherIcon size={26} />
-              <Text
-                style={s.pot}
-                testID={runningRoundIds.pot}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
-                {toFixedText(rewardsValue, 6)}
-              </Text>
+              <PotText />
             </View>
             <CountdownText
               source={countdown}

@@ -20,6 +20,9 @@ interface Props {
   timeLeft: TimeLeftSource;
 }
 
+/** One element for every draw, so the seeds row keeps equal props. */
+const SEED_UNIT = <SeedIcon size={13} />;
+
 /** The round's countdown and pot, the player's seeds and undrawn earnings. */
 export const CurrentRoundPanel = memo(function CurrentRoundPanel({ timeLeft }: Props) {
   const t = useTranslate();
@@ -52,7 +55,7 @@ export const CurrentRoundPanel = memo(function CurrentRoundPanel({ timeLeft }: P
         label={t('Your Seeds')}
         value={toFixedText(keys, 1)}
         valueTestID={statsIds.seeds}
-        unit={<SeedIcon size={13} />}
+        unit={SEED_UNIT}
         sub={t('Total Seeds', { amount: toFixedText(totalKeys, 1) })}
         subTestID={statsIds.totalSeeds}
       />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { EtherIcon } from '../../../assets/images/gameIcons';
@@ -14,8 +15,18 @@ interface Props {
   unit?: React.ReactNode;
 }
 
-/** A label with its figure at the right and a smaller line under it. */
-export function StatRow({ label, value, valueTestID, sub, subTestID, unit }: Props) {
+/**
+ * A label with its figure at the right and a smaller line under it. Memoised: a poll that
+ * changes one figure of a panel redraws that figure's row only.
+ */
+export const StatRow = memo(function StatRow({
+  label,
+  value,
+  valueTestID,
+  sub,
+  subTestID,
+  unit,
+}: Props) {
   return (
     <View style={s.row}>
       <View style={s.rowMain}>
@@ -33,4 +44,4 @@ export function StatRow({ label, value, valueTestID, sub, subTestID, unit }: Pro
       )}
     </View>
   );
-}
+});

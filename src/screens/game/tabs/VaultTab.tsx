@@ -9,7 +9,8 @@ import { QuestionIcon } from '../../../assets/images/homeIcons';
 import { useTranslate } from '../../../common/useTranslate';
 import type { Locale } from '../../../store/types';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { selectGameState, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { DialogHost } from '../dialogs/DialogHost';
 import { getVaultRules } from '../rules';
@@ -52,7 +53,8 @@ export function VaultTab({ onSpinnerView, navigator }: VaultTabProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   // Everything comes from the home page's polls; the tab reads no chain of its own.
-  const figures = vaultFigures(useAppSelector(selectGameState));
+  // the figures themselves, so a poll that changes none of them redraws nothing here
+  const figures = useAppSelector((st) => vaultFigures(st.game), shallowEqual);
   const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const [visible, setVisible] = useState(false);
 
