@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// the web page viewer, drawn as a plain view (its test gives it its own)
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native') as { View: unknown };
+  return { WebView: View };
+});
 
 // React Native loads its components lazily, on first use: in a test file that is the
 // first render of its first test, which then pays the loading (and, on a cold cache,

@@ -211,6 +211,8 @@ test.describe('a newer published version', () => {
   }) => {
     await seedStoredState(page, { game: { locale: 'en' } });
     await openApp(page);
+    // the initial page's own check has read the version before this one is published
+    await page.waitForLoadState('networkidle');
     await devnet.publishVersion('1.0.1');
     await createWalletThroughUi(page);
     await expectAlert(page, {

@@ -186,8 +186,13 @@ function pollRenders(): string[] {
   return [...text.matchAll(/renders per [^:]+: \{.*\}/g)].map((m) => m[0]);
 }
 
-/** The idle minute on the running page, measured by a journey against its own devnet. */
-function idleMinute(appDist: string): Record<string, number> | string {
+type IdleFigures = Record<string, number>;
+
+/**
+ * The idle minutes of the running and the not-started pages, measured by a journey
+ * against its own devnet.
+ */
+function idleMinutes(appDist: string): Record<string, IdleFigures> | string {
   const env = {
     QV_BENCH: '1',
     E2E_WEB_DIR: appDist,
@@ -203,10 +208,11 @@ function idleMinute(appDist: string): Record<string, number> | string {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  const line = /BENCH-FIGURES (\{.*\})/.exec(`${out.stdout}\n${out.stderr}`)?.[1];
-  return line
-    ? (JSON.parse(line) as Record<string, number>)
-    : `no figures (journey exit ${String(out.status)})`;
+  const lines = [...`${out.stdout}\n${out.stderr}`.matchAll(/BENCH-FIGURES (\w+) (\{.*\})/g)];
+  if (lines.length === 0) return `no figures (journey exit ${String(out.status)})`;
+  return Object.fromEntries(
+    lines.map((m) => [m[1] ?? '', JSON.parse(m[2] ?? '{}') as IdleFigures]),
+  );
 }
 
 async function main(): Promise<void> {
@@ -254,18 +260,21 @@ async function main(): Promise<void> {
       console.log(`  ${line} → ${counts.reduce((a, b) => a + b, 0)} renders`);
     }
 
-    console.log(
-      '\nan idle minute on the running page, airdrop watch on (journey on its own devnet):',
-    );
-    const idle = idleMinute(appDist);
+    console.log('\nan idle minute (journeys on their own devnet):');
+    const idle = idleMinutes(appDist);
     if (typeof idle === 'string') console.log(`  ${idle}`);
     else {
+      const running = idle.running ?? {};
       console.log(
-        `  HTTP requests per minute: ${idle.requestsPerMinute} (per 10-s poll: ${((idle.requestsPerMinute ?? 0) / 6).toFixed(2)}; goal 1 / ≤ 8)`,
+        `  running page, airdrop watch on: HTTP requests per minute: ${running.requestsPerMinute} (per 10-s poll: ${((running.requestsPerMinute ?? 0) / 6).toFixed(2)}; goal 1 / ≤ 8)`,
       );
-      console.log(
-        `  storage writes per idle minute: ${idle.storageWritesPerMinute} (${kb(idle.storageBytesPerMinute ?? 0)} written)`,
-      );
+      for (const [label, page] of [
+        ['running page (polled figures change)', running],
+        ['not-started page (nothing changes)', idle.notStarted ?? {}],
+      ] as const)
+        console.log(
+          `  ${label}: storage writes per idle minute: ${page.storageWritesPerMinute} (${kb(page.storageBytesPerMinute ?? 0)} written; goal ≤ 1, none when nothing changed)`,
+        );
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

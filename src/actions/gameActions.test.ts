@@ -5,7 +5,6 @@ import { initialPlayerInfo, initialRoundInfo, initialPlayerVault } from '../stor
 import {
   changeLanguage,
   setAirdrop,
-  setConnected,
   setCurrency,
   updateBuyPrice,
   updateCurrentRoundInfo,
@@ -14,6 +13,7 @@ import {
   updateRate,
   updateTimeLeft,
 } from './gameActions';
+import { setConnected } from './connection';
 import { createTestStore } from '../../test/support';
 
 jest.mock('../chain/gameQueries', () => ({

@@ -10,7 +10,6 @@ import { loadUnits } from './loadUnits';
 
 export const changeLanguage = (locale: Locale) => gameActions.CHANGE_LANGUAGE({ locale });
 export const setAirdrop = (airdrop: AirdropRecord) => gameActions.SET_AIRDROP({ airdrop });
-export const setConnected = (isConnected: boolean) => gameActions.SET_CONNECTED({ isConnected });
 
 export const setCurrency =
   (currency: Currency): AppThunk =>

@@ -9,4 +9,6 @@ export { checkRoundEnd } from './roundEnd';
 export { shownAddress } from './addresses';
 export { pollAirdrops, watchAirdrops } from './airdropWatch';
 export * from './onboarding';
+export { checkForUpdate, downloadPage } from './versionCheck';
+export { setConnected } from './connection';
 export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

@@ -2,7 +2,8 @@ import { checkReferralCode } from '../chain/gameQueries';
 import { checkAppVersion } from '../chain/registry';
 import { captureDevLog, type DevLogCapture } from '../platform/log';
 import { createTestStore, TEST_MNEMONIC, TEST_PIN } from '../../test/support';
-import { checkForUpdate, checkReferrer, createWallet } from './onboarding';
+import { checkReferrer, createWallet } from './onboarding';
+import { checkForUpdate } from './versionCheck';
 import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';
 import { loadUnits } from './loadUnits';
 
@@ -85,6 +86,16 @@ describe('checkForUpdate', () => {
     version.mockImplementation(never);
     const { dispatch } = createTestStore();
     await expect(settle(dispatch(checkForUpdate()), VERSION_CHECK_TIMEOUT_MS)).resolves.toBe(false);
+  });
+
+  it('joins a check asked for while one is on its way, and reads again after it', async () => {
+    version.mockResolvedValue(true);
+    const { dispatch } = createTestStore();
+    const both = Promise.all([dispatch(checkForUpdate()), dispatch(checkForUpdate())]);
+    await expect(settle(both)).resolves.toEqual([true, true]);
+    expect(version).toHaveBeenCalledTimes(1);
+    await expect(settle(dispatch(checkForUpdate()))).resolves.toBe(true);
+    expect(version).toHaveBeenCalledTimes(2);
   });
 });
 

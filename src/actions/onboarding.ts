@@ -1,10 +1,10 @@
-// The chain work of the screens without a wallet yet and of the update check: the
-// referrer's code, the published app version, and the new or imported wallet.
+// The chain work of the screens without a wallet yet: the referrer's code and the new or
+// imported wallet (the update check is in ./versionCheck).
 import { isEmptyName } from '../common/helpers';
 import { devLog } from '../platform/log';
 import type { ImportType } from '../secrets';
 import type { AppThunk } from '../store';
-import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
+import { REFERRAL_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
 import { loadUnits } from './loadUnits';
 import { setWallet } from './walletActions';
 
@@ -33,18 +33,6 @@ export const checkReferrer =
     if (typeof name !== 'string') return 'failed';
     return isEmptyName(name) ? 'invalid' : 'valid';
   };
-
-/**
- * True when a newer app version is published; false when it is not, or cannot be read
- * within the timeout.
- */
-export const checkForUpdate = (): AppThunk<Promise<boolean>> => () =>
-  withinTimeout(
-    loadUnits().then((units) => units.checkAppVersion()),
-    VERSION_CHECK_TIMEOUT_MS,
-    false,
-    (error) => devLog('checkAppVersion: ', error),
-  );
 
 /** What the user asked for: a new wallet (no import type), or one from a mnemonic or key. */
 export interface WalletRequest {

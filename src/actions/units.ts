@@ -37,3 +37,4 @@ export {
   sealMnemonic,
 } from '../secrets';
 export { formatEther } from 'ethers';
+export { settings } from '../config';

@@ -8,7 +8,7 @@ import { preloadScreens, screens } from './screens';
 import { showAlert } from './overlays';
 import { startUp } from './startup';
 
-const { store, persistor, restore, cannotSave } = createPersistedStore({
+const { store, flush, restore, cannotSave } = createPersistedStore({
   // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
   onWalletKeptAside: () =>
     showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
@@ -26,5 +26,5 @@ startUp({ store, restore, screens, cannotSave, preload: preloadScreens }).catch(
 // latest state (a wallet just stored, a transaction just sent) is written at once.
 subscribeAppState((state) => {
   if (state === 'active') return;
-  persistor.flush().catch((error: unknown) => devLog('persist flush: ', error));
+  flush().catch((error: unknown) => devLog('persist flush: ', error));
 });

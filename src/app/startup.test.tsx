@@ -7,7 +7,7 @@ import { overlayIds } from './overlays/overlays.testIds';
 import { initialWalletState } from '../store/walletSlice';
 import App from './App';
 import { getRegistration, setRegistration } from './navigation/boundScreens';
-import { navigationRef } from './navigation/root';
+import { navigationRef } from './navigation/container';
 import type { ScreenProps } from './navigation/types';
 import type { ScreenSet } from './screens';
 import { IGNORED_DEV_WARNINGS, startGameApp, startUp } from './startup';

@@ -6,7 +6,7 @@ import { devLog } from '../platform/log';
 import { translate, type PlainTextKey } from '../common/translate';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
-import { startSingleScreenApp } from './navigation/root';
+import { rootScreenFor, startSingleScreenApp } from './navigation/root';
 import { showAlert } from './overlays';
 import { registerScreens, type ScreenSet } from './screenSet';
 
@@ -26,15 +26,9 @@ export function startGameApp(): void {
   startSingleScreenApp({ screen: 'qv.homePage', animationType: 'slide-down' });
 }
 
-function hasWallet(state: unknown): boolean {
-  const address = (state as { wallet?: { wallet?: { address?: unknown } } } | undefined)?.wallet
-    ?.wallet?.address;
-  return typeof address === 'string' && address !== '';
-}
-
 /** Opens the home page when the store holds a wallet now, else the initial page. */
 export function startApp(): void {
-  if (hasWallet(getRegistration()?.store.getState())) startGameApp();
+  if (rootScreenFor(getRegistration()?.store.getState()) === 'qv.homePage') startGameApp();
   else startInitialApp();
 }
 
@@ -79,8 +73,8 @@ export async function startUp({
   registerScreens(store, screens);
   // the root's screens arrive before the root, so it opens drawn; a failed load is
   // retried when the screen is drawn
-  await preload?.(hasWallet(store.getState()) ? 'qv.homePage' : 'qv.initialPage').catch(
-    (error: unknown) => devLog('preload: ', error),
+  await preload?.(rootScreenFor(store.getState())).catch((error: unknown) =>
+    devLog('preload: ', error),
   );
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.

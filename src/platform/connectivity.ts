@@ -1,4 +1,4 @@
-// Connectivity as one boolean, over NetInfo.
+// Connectivity as one boolean, over NetInfo (loaded on first use, after the first screen).
 //
 // A subscriber hears the first report after it subscribes and then every change of the
 // boolean; NetInfo's other changes (network type, signal details) are not events here.
@@ -8,8 +8,24 @@
 // Test seam: `__setConnectivityForTests(isConnected)` makes every subscriber hear
 // `isConnected` at once (one event per call, repeats included) and makes
 // `fetchConnectivity` answer it; NetInfo is ignored until `__resetConnectivityForTests()`.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type NetInfoModule from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { devLog } from './log';
+
+type NetInfo = typeof NetInfoModule;
+let loading: Promise<NetInfo> | undefined;
+
+function loadNetInfo(): Promise<NetInfo> {
+  loading ??= import('@react-native-community/netinfo').then(
+    // a CommonJS build of the module (as under jest) has no default of its own
+    (module) => module.default ?? (module as unknown as NetInfo),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 type Listener = (isConnected: boolean) => void;
 
@@ -23,16 +39,26 @@ function isConnectedOf(state: Pick<NetInfoState, 'isConnected'> | null | undefin
 export function subscribeConnectivity(fn: Listener): () => void {
   listeners.add(fn);
   let last: boolean | undefined;
-  const offPlatform = NetInfo.addEventListener((state) => {
-    if (override !== undefined) return;
-    const isConnected = isConnectedOf(state);
-    if (isConnected === last) return;
-    last = isConnected;
-    fn(isConnected);
-  });
+  let ended = false;
+  let offPlatform: (() => void) | undefined;
+  loadNetInfo().then(
+    (netInfo) => {
+      if (ended) return;
+      offPlatform = netInfo.addEventListener((state) => {
+        if (override !== undefined) return;
+        const isConnected = isConnectedOf(state);
+        if (isConnected === last) return;
+        last = isConnected;
+        fn(isConnected);
+      });
+    },
+    // no platform reports: the app stays counted as connected
+    (error: unknown) => devLog('connectivity: ', error),
+  );
   return () => {
+    ended = true;
     listeners.delete(fn);
-    offPlatform();
+    offPlatform?.();
   };
 }
 
@@ -40,7 +66,7 @@ export function subscribeConnectivity(fn: Listener): () => void {
 export async function fetchConnectivity(): Promise<boolean> {
   if (override !== undefined) return override;
   try {
-    return isConnectedOf(await NetInfo.fetch());
+    return isConnectedOf(await (await loadNetInfo()).fetch());
   } catch (error) {
     // A platform that cannot answer is not a reason to block the user.
     devLog('fetchConnectivity: ', error);

@@ -1,7 +1,7 @@
 import { captureDevLog } from '../platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
 import { createSharedStorage, type StorageTab } from '../../test/support';
-import { STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
+import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
 import type { TransactionRecord, WalletRecord } from './types';
 
 const NOW = 1_800_000_000_000;
@@ -57,7 +57,9 @@ const keptAside = (shared: Shared) =>
   [...shared.data.keys()].filter((key) => key.startsWith(`${STORAGE_KEY}:replaced:`));
 
 /** Lets writes, events and the throttle run out. */
-const settle = () => jest.advanceTimersByTimeAsync(5 * WRITE_THROTTLE_MS);
+// long enough for every write, the polled figures' (at most one a minute) too
+const settle = () =>
+  jest.advanceTimersByTimeAsync(POLLED_WRITE_INTERVAL_MS + 5 * WRITE_THROTTLE_MS);
 
 let log: ReturnType<typeof captureDevLog>;
 beforeEach(() => {

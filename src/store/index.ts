@@ -150,6 +150,8 @@ export interface PersistedAppStore {
    * saves only to a side key (if at all); the user must be told before making a wallet.
    */
   cannotSave(): boolean;
+  /** writes everything now, the polled figures waiting for their minute included */
+  flush(): Promise<void>;
 }
 
 /** A store whose persistence starts only with `restore()`. */
@@ -202,7 +204,12 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
       () => undefined,
     );
   });
-  return { store, persistor, restore, cannotSave: () => services.writesHeld() };
+  const flush = async (): Promise<void> => {
+    if (!persistor.getState().bootstrapped) return;
+    await persistor.flush();
+    await services.guarded?.flushDeferred();
+  };
+  return { store, persistor, restore, cannotSave: () => services.writesHeld(), flush };
 }
 
 /**

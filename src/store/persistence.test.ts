@@ -8,7 +8,13 @@ import {
   walletActions,
 } from '.';
 import { createMemoryStorage, type MemoryStorage } from '../../test/support';
-import { HELD_KEY, STORAGE_KEY, WRITE_THROTTLE_MS, type KeyValueStorage } from './persistence';
+import {
+  HELD_KEY,
+  POLLED_WRITE_INTERVAL_MS,
+  STORAGE_KEY,
+  WRITE_THROTTLE_MS,
+  type KeyValueStorage,
+} from './persistence';
 import type { WalletRecord } from './types';
 
 const NOW = 1_800_000_000_000;
@@ -385,7 +391,7 @@ describe('a run that cannot save to the usual key', () => {
 });
 
 describe('writes', () => {
-  it('a burst of poll results becomes at most one write a second, ending with the last state', async () => {
+  it('writes polled figures at most once a minute, the last ones, and nothing when idle', async () => {
     const storage = createMemoryStorage();
     const { store } = await start(storage);
     await settle();
@@ -400,9 +406,54 @@ describe('writes', () => {
       );
       await jest.advanceTimersByTimeAsync(10);
     }
-    expect(setItem.mock.calls.length).toBeLessThanOrEqual(11);
-    await settle();
+    // the start's own write was less than a minute ago
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(POLLED_WRITE_INTERVAL_MS);
+    expect(setItem).toHaveBeenCalledTimes(1);
     expect(storedState(storage).game).toMatchObject({ timeLeft: '999' });
+    // polls that bring the same figures write nothing
+    store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '999' }));
+    await jest.advanceTimersByTimeAsync(2 * POLLED_WRITE_INTERVAL_MS);
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a setting', gameActions.SET_CURRENCY({ currency: 'USD' })],
+    ['the wallet', walletActions.SET_WALLET({ wallet, invitationCode: '' })],
+  ])('writes a change of %s at once, with the figures polled meanwhile', async (_what, action) => {
+    const storage = createMemoryStorage();
+    const { store } = await start(storage);
+    store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '5' }));
+    await settle();
+    store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '7' }));
+    await settle();
+    expect(storedState(storage).game).toMatchObject({ timeLeft: '5' });
+    store.dispatch(action);
+    await settle();
+    expect(storedState(storage).game).toMatchObject({ timeLeft: '7' });
+  });
+
+  it('writes the polled figures waiting for their minute when flushed', async () => {
+    const storage = createMemoryStorage();
+    const app = await start(storage);
+    app.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '5' }));
+    await settle();
+    app.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '7' }));
+    await app.flush();
+    expect(storedState(storage).game).toMatchObject({ timeLeft: '7' });
+  });
+
+  it('writes nothing for a restored copy that did not change', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(walletActions.SET_WALLET({ wallet, invitationCode: '' }));
+    first.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '5' }));
+    await settle();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const second = await start(storage);
+    second.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '5' }));
+    await jest.advanceTimersByTimeAsync(2 * POLLED_WRITE_INTERVAL_MS);
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('reports a failed write in the development log and keeps going', async () => {

@@ -1,5 +1,7 @@
 // How the state is kept in the device's key-value storage: the whole state under the
-// key "root", version 1, written at most about once a second.
+// key "root", version 1, written at most about once a second, and only when it changed.
+// A change to the figures the polls bring (every field of the game slice but the currency
+// and the language) is written at most once a minute: the next poll brings them again.
 //
 // A stored copy that cannot be read is never written over silently, since it may hold
 // the player's only copy of the wallet:
@@ -33,6 +35,10 @@ export const PERSIST_VERSION = 1;
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** At most one slice is serialised per interval; the write follows the last changed one. */
 export const WRITE_THROTTLE_MS = 1000;
+/** A change to polled figures alone waits until this long after the last write. */
+export const POLLED_WRITE_INTERVAL_MS = 60_000;
+/** The game slice's fields the user sets; the others are polled figures. */
+const USER_GAME_FIELDS: readonly string[] = ['currency', 'locale'];
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -56,6 +62,32 @@ export function damagedCopyKey(time: number): string {
 }
 
 type PlainRecord = Record<string, unknown>;
+
+/** The slices of a serialised state, each still its own JSON text. */
+function outerSlices(text: string): Record<string, unknown> | undefined {
+  const outer = parseJson(text);
+  return outer.ok && isPlainRecord(outer.value) ? outer.value : undefined;
+}
+
+/**
+ * Whether `next` differs from `previous` (both serialised states) only in polled figures:
+ * every slice the same text but the game slice, whose user fields are the same too.
+ */
+export function onlyPolledFiguresChanged(next: string, previous: string): boolean {
+  const a = outerSlices(next);
+  const b = outerSlices(previous);
+  if (a === undefined || b === undefined) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (key !== 'game' && a[key] !== b[key]) return false;
+  if (a.game === b.game) return true;
+  if (typeof a.game !== 'string' || typeof b.game !== 'string') return false;
+  const gameA = parseJson(a.game);
+  const gameB = parseJson(b.game);
+  if (!gameA.ok || !gameB.ok || !isPlainRecord(gameA.value) || !isPlainRecord(gameB.value))
+    return false;
+  const [userA, userB] = [gameA.value, gameB.value];
+  return USER_GAME_FIELDS.every((field) => userA[field] === userB[field]);
+}
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -258,15 +290,54 @@ export function createGuardedPersistence(
   // record flushed before its broadcast lost, say). Writes of the usual key go one at a
   // time, in the order they were asked for.
   let lastWrite: Promise<void> = Promise.resolve();
+  /** the state this copy last wrote (or restored): an equal one is not written again */
+  let lastWritten: string | undefined;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  /** the latest state whose only changes are polled figures, waiting for its minute */
+  let deferred: string | undefined;
+  let deferredTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function writeNow(value: string): Promise<void> {
+    if (deferredTimer !== undefined) clearTimeout(deferredTimer);
+    deferredTimer = undefined;
+    deferred = undefined;
+    lastWritten = value;
+    lastWriteAt = nowMs();
+    const write = lastWrite.then(() => writeUsualKey(value));
+    lastWrite = write.catch(() => undefined);
+    return write;
+  }
+
+  function writeDeferred(): Promise<void> {
+    const value = deferred;
+    if (value === undefined) return lastWrite;
+    return writeNow(value).catch((error: unknown) => devLog('persist: write failed: ', error));
+  }
+
+  function setUsualKey(value: string): Promise<void> {
+    if (value === lastWritten) {
+      // back to what is stored: a figure waiting to be written is no change any more
+      deferred = undefined;
+      return Promise.resolve();
+    }
+    const polledOnly = lastWritten !== undefined && onlyPolledFiguresChanged(value, lastWritten);
+    if (!polledOnly || nowMs() - lastWriteAt >= POLLED_WRITE_INTERVAL_MS) return writeNow(value);
+    deferred = value;
+    deferredTimer ??= setTimeout(
+      () => {
+        deferredTimer = undefined;
+        void writeDeferred();
+      },
+      Math.max(0, lastWriteAt + POLLED_WRITE_INTERVAL_MS - nowMs()),
+    );
+    return Promise.resolve();
+  }
+
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
-    setItem: (key, value) => {
-      if (key !== STORAGE_KEY) return storage.setItem(key, value);
-      const write = lastWrite.then(() => writeUsualKey(value));
-      lastWrite = write.catch(() => undefined);
-      return write;
-    },
+    setItem: (key, value) =>
+      key === STORAGE_KEY ? setUsualKey(value) : storage.setItem(key, value),
   };
 
   /** `problem` says what is wrong, never what the copy holds (protected secrets). */
@@ -321,6 +392,7 @@ export function createGuardedPersistence(
     }
     if (text === null || text === undefined) return undefined;
     noteStored(text, true);
+    lastWritten = text;
     const reading = parseStoredState(text, initialState);
     if ('damage' in reading) {
       await keepAside(text, `unreadable (${reading.damage})`);
@@ -344,6 +416,8 @@ export function createGuardedPersistence(
     noteOtherCopy: (text: string) => noteStored(text, false),
     /** what this copy last saw stored */
     lastSeen: () => base,
+    /** writes the polled figures waiting for their minute now (the app may be closed) */
+    flushDeferred: writeDeferred,
   };
 }
 

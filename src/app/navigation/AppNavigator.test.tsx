@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { AppNavigator } from './AppNavigator';
 import { DARK_HEADER_COLOR, DARK_HEADER_TINT } from './headerOptions';
 import type { RegisteredScreen } from './boundScreens';
-import { navigationRef, startSingleScreenApp } from './root';
+import { navigationRef } from './container';
+import { startSingleScreenApp } from './root';
 import type { Navigator, NavigatorEvent, ScreenName, ScreenProps } from './types';
 import { navigationIds } from './navigation.testIds';
 

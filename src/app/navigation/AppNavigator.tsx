@@ -8,7 +8,8 @@ import { screenOptionsFor } from './headerOptions';
 import { navigationIds } from './navigation.testIds';
 import type { RegisteredScreen } from './boundScreens';
 import { webLinking } from './linking';
-import { applyPendingRoot, getCurrentRoot, keepCurrentRoot, navigationRef } from './root';
+import { navigationRef } from './container';
+import { applyPendingRoot, getCurrentRoot, keepCurrentRoot } from './root';
 import { BOOT_ROUTE, type StackParamList } from './routes';
 import { ScreenHost } from './ScreenHost';
 

@@ -1,11 +1,35 @@
-// The one navigation container of the app and the operations that act on it as a whole.
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+// The operations that act on the app's one navigation container as a whole. The container
+// comes with the navigation library, which loads after the first screen (./container
+// attaches it); until then roots and pushes wait here.
 import { Platform } from 'react-native';
 import { routesForPath, type RootRoute } from './linking';
-import type { RouteParams, StackParamList } from './routes';
+import type { RouteParams } from './routes';
 import type { ScreenName } from './types';
 
-export const navigationRef = createNavigationContainerRef<StackParamList>();
+/** What these operations need of the navigation container. */
+export interface StackContainer {
+  isReady(): boolean;
+  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+  /** the first route of the stack, if any */
+  firstRoute(): { name: string; params?: object } | undefined;
+  canGoBack(): boolean;
+  push(name: ScreenName, params: RouteParams): void;
+  pop(): void;
+  popToTop(): void;
+  setParams(params: Partial<RouteParams>): void;
+}
+
+let container: StackContainer | undefined;
+
+/** Set by the container's module as it loads. */
+export function attachContainer(next: StackContainer): void {
+  container = next;
+}
+
+/** The container, once it can show screens. */
+export function readyContainer(): StackContainer | undefined {
+  return container?.isReady() === true ? container : undefined;
+}
 
 export interface SingleScreenRoot {
   screen: ScreenName;
@@ -14,6 +38,9 @@ export interface SingleScreenRoot {
 }
 
 let pendingRoot: SingleScreenRoot | undefined;
+// pushes made on the first screen while it is drawn ahead of the container, with the root
+// they were made over
+let earlyPushes: Array<{ over: ScreenName; name: ScreenName; params: RouteParams }> = [];
 let currentRoot: RootRoute | undefined;
 let rootEpoch = 0;
 
@@ -29,7 +56,28 @@ function applyRoot(root: SingleScreenRoot): void {
   const above = loadedPath ? routesForPath(loadedPath, root.screen) : [];
   loadedPath = undefined;
   const routes = [currentRoot, ...above];
-  navigationRef.reset({ index: routes.length - 1, routes });
+  container?.reset({ index: routes.length - 1, routes });
+  const pushes = earlyPushes;
+  earlyPushes = [];
+  for (const { over, name, params } of pushes)
+    if (over === root.screen) container?.push(name, params);
+}
+
+/** The root a start opens for the stored state: the home page once a wallet is stored. */
+export function rootScreenFor(state: unknown): 'qv.homePage' | 'qv.initialPage' {
+  const address = (state as { wallet?: { wallet?: { address?: unknown } } } | undefined)?.wallet
+    ?.wallet?.address;
+  return typeof address === 'string' && address !== '' ? 'qv.homePage' : 'qv.initialPage';
+}
+
+/**
+ * A push from root screen `over`: made now when the container is drawn, else kept and
+ * made right after that root is started in it.
+ */
+export function pushOverRoot(over: ScreenName, name: ScreenName, params: RouteParams): void {
+  const ready = readyContainer();
+  if (ready) ready.push(name, params);
+  else earlyPushes.push({ over, name, params });
 }
 
 /** The root started last, for the web's addresses. */
@@ -44,16 +92,17 @@ export function getCurrentRoot(): RootRoute | undefined {
  */
 export function keepCurrentRoot(): void {
   const root = currentRoot;
-  if (!root || !navigationRef.isReady()) return;
-  const first = navigationRef.getRootState()?.routes[0];
+  const ready = readyContainer();
+  if (!root || !ready) return;
+  const first = ready.firstRoute();
   const params = first?.params as RouteParams | undefined;
   if (first?.name === root.name && params?.rootEpoch === root.params.rootEpoch) return;
-  navigationRef.reset({ index: 0, routes: [root] });
+  ready.reset({ index: 0, routes: [root] });
 }
 
 /** Replaces every open screen with `root` as the only one; nothing can go back. */
 export function startSingleScreenApp(root: SingleScreenRoot): void {
-  if (navigationRef.isReady()) {
+  if (readyContainer()) {
     pendingRoot = undefined;
     applyRoot(root);
   } else {
@@ -70,15 +119,20 @@ export function applyPendingRoot(): void {
 }
 
 export function pushFromRoot(name: ScreenName, params: RouteParams): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  readyContainer()?.push(name, params);
 }
 
 export function popFromRoot(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.pop());
+  const ready = readyContainer();
+  if (ready?.canGoBack()) ready.pop();
 }
 
 export function popToRootFromRoot(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.popToTop());
+  const ready = readyContainer();
+  if (ready?.canGoBack()) ready.popToTop();
+}
+
+/** Sets the title of the screen on top. */
+export function setTitleFromRoot(title: string): void {
+  readyContainer()?.setParams({ title });
 }

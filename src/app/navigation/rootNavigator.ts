@@ -1,7 +1,7 @@
 // A navigator for views drawn outside the stack (the in-app notification): it acts on
 // whatever screen is on top.
 import { showNotification } from '../notification/notification';
-import { navigationRef, popFromRoot, popToRootFromRoot, pushFromRoot } from './root';
+import { popFromRoot, popToRootFromRoot, pushFromRoot, setTitleFromRoot } from './root';
 import type { Navigator } from './types';
 
 export const rootNavigator: Navigator = {
@@ -10,9 +10,7 @@ export const rootNavigator: Navigator = {
   },
   pop: popFromRoot,
   popToRoot: popToRootFromRoot,
-  setTitle(title) {
-    if (navigationRef.isReady()) navigationRef.setParams({ title });
-  },
+  setTitle: setTitleFromRoot,
   // The notification has no bar of its own.
   setButtons() {},
   setOnNavigatorEvent() {},

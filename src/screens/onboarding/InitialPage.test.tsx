@@ -82,6 +82,9 @@ describe('InitialPage version check', () => {
         translate('App has a new version, please update'),
       );
       pressAlertButton(translate('Update'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
       expect(openInBrowser).toHaveBeenCalledWith(page);
       // The overlay stays for as long as the app runs.
       expect(updateOverlay()).not.toBeNull();

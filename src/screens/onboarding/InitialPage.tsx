@@ -2,9 +2,11 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getSpinnerView, translate } from '../../common';
-import { checkForUpdate, setConnected } from '../../actions';
-import { settings } from '../../config';
+// modules named one by one: this page is drawn before the rest of the app loads
+import { getSpinnerView } from '../../common/views/SpinnerView';
+import { translate } from '../../common/translate';
+import { checkForUpdate, downloadPage } from '../../actions/versionCheck';
+import { setConnected } from '../../actions/connection';
 import { showAlert } from '../../app/overlays';
 import type { ScreenProps } from '../../app/navigation/types';
 import { subscribeConnectivity } from '../../platform/connectivity';
@@ -47,7 +49,16 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
           showAlert(
             translate('App has a new version, please update'),
             '',
-            [{ text: translate('Update'), onPress: () => openDownloadPage(localeRef.current) }],
+            [
+              {
+                text: translate('Update'),
+                onPress: () => {
+                  dispatch(downloadPage(localeRef.current))
+                    .then(openInBrowser)
+                    .catch((error: unknown) => devLog('openInBrowser: ', error));
+                },
+              },
+            ],
             { cancelable: false },
           );
         }, UPDATE_ALERT_DELAY_MS);
@@ -107,11 +118,6 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
       {getSpinnerView(spinnerVisible, translate('Please update'))}
     </View>
   );
-}
-
-function openDownloadPage(locale: string): void {
-  const page = locale === 'en' ? settings.pages.download.en : settings.pages.download.zh;
-  openInBrowser(page).catch((error: unknown) => devLog('openInBrowser: ', error));
 }
 
 const styles = StyleSheet.create({
