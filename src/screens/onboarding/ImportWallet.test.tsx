@@ -4,6 +4,7 @@ import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../.
 import { ImportWallet } from './ImportWallet';
 import { importWalletIds } from './ImportWallet.testIds';
 import { overlayIds } from '../../app/overlays/overlays.testIds';
+import * as unitsLoader from '../../actions/loadUnits';
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 /** twelve list words whose checksum does not match */
@@ -125,6 +126,15 @@ describe('ImportWallet', () => {
     await waitFor(() => expect(navigator.callsOf('push')).toHaveLength(1));
     const [[push]] = navigator.callsOf('push') as [[{ passProps: unknown }]];
     expect(push.passProps).toEqual({ importType: 'mnemonic', mnemonic: WORDS, privateKey: KEY });
+  });
+
+  it('says so when the key check cannot load, and hands nothing on', async () => {
+    jest.spyOn(unitsLoader, 'loadUnits').mockRejectedValueOnce(new Error('offline'));
+    const { navigator } = renderScreen(ImportWallet);
+    typeIn(WORDS);
+    confirm();
+    expect(await screen.findByTestId(overlayIds.title)).toHaveTextContent(translate('No Internet'));
+    expect(navigator.callsOf('push')).toEqual([]);
   });
 
   it('keeps keyboards from learning or changing the secret', () => {
