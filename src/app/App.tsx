@@ -55,10 +55,11 @@ function Stack({ registration }: { registration: Registration }): React.JSX.Elem
     module: laterIfLoaded(),
   });
   useEffect(() => {
-    if (laterIfLoaded()) return undefined;
+    // asked even when the module is here: start-up's own load may have ended between this
+    // component's first draw and now, and only this answer draws the stack then
     let live = true;
     loadLater().then(
-      (module) => live && setLoaded({ module }),
+      (module) => live && setLoaded((now) => (now.module === module ? now : { module })),
       (error: unknown) => live && setLoaded({ error }),
     );
     return () => {

@@ -21,6 +21,9 @@ jest.mock('../screens/wallet', () => {
   };
 });
 
+// the stack loads with the later screens; this file draws the screens alone
+jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+
 const store = createStore(() => ({}));
 const Stub = () => <Text>stub</Text>;
 
