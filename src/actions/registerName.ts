@@ -2,13 +2,12 @@
 // generator lives with the app's shared helpers.
 import { generateRegisterName } from '../common/helpers';
 import type { AppThunk } from '../store';
-import { loadUnits } from './loadUnits';
 import { signAndSend } from './signing';
 
 /** Registers a fresh generated name for the fixed fee, unlocking the referral code. */
 export const registerName = (pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w, beforeBroadcast) =>
-    (await loadUnits()).registerNameXID(
+  signAndSend(pin, async (units, key, w, beforeBroadcast) =>
+    units.registerNameXID(
       key,
       w.invitationCode,
       w.gasPrice,

@@ -20,7 +20,9 @@ import { addTransaction, dropPendingTransaction } from './transactions';
 /** An ether amount as the screens hand it over: a decimal text or a number. */
 export type EtherAmount = string | number;
 
+/** Sends the transaction with the chain unit, already loaded. */
 export type Send = (
+  units: Units,
   privateKey: string,
   wallet: WalletState,
   beforeBroadcast: BeforeBroadcast,
@@ -39,10 +41,20 @@ export function signAndSend(
   return async (dispatch, getState, services) => {
     const wallet = getState().wallet;
     let privateKey = '';
+    const failed = (error: unknown): void => {
+      if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
+      dispatch(walletActions.TRANSFER_FAILED());
+    };
+    let units: Units;
+    try {
+      units = await loadUnits();
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    const { formatEther, contractAddress, mayHaveBeenSent } = units;
     let pending: string | undefined;
-    let units: Units | undefined;
     const beforeBroadcast: BeforeBroadcast = async (signed) => {
-      const { formatEther, contractAddress } = units ?? (await loadUnits());
       dispatch(
         addTransaction(
           signed.hash,
@@ -57,19 +69,16 @@ export function signAndSend(
     };
     let response: TransactionResponse;
     try {
-      units = await loadUnits();
       privateKey = await units.openKeystore(wallet.wallet.privateKey, pin);
-      response = await send(privateKey, wallet, beforeBroadcast);
+      response = await send(units, privateKey, wallet, beforeBroadcast);
     } catch (error) {
-      if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
-      if (pending !== undefined && units !== undefined && !units.mayHaveBeenSent(error))
+      if (pending !== undefined && !mayHaveBeenSent(error))
         dispatch(dropPendingTransaction(pending));
-      dispatch(walletActions.TRANSFER_FAILED());
+      failed(error);
       return;
     }
     if (pending !== response.hash) {
       // sent without the signed copy being handed over first: recorded now, as before
-      const { formatEther, contractAddress } = await loadUnits();
       dispatch(
         addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress),
       );
@@ -82,8 +91,8 @@ export function signAndSend(
 export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
-    async (key, w, beforeBroadcast) =>
-      (await loadUnits()).buyXid(
+    async (units, key, w, beforeBroadcast) =>
+      units.buyXid(
         key,
         w.invitationCode,
         w.teamId,
@@ -97,8 +106,8 @@ export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<
 
 /** Buys seeds for the chosen team with the vault's earnings; no ETH is sent. */
 export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (key, w, beforeBroadcast) =>
-    (await loadUnits()).reLoadXid(
+  signAndSend(pin, async (units, key, w, beforeBroadcast) =>
+    units.reLoadXid(
       key,
       w.invitationCode,
       w.teamId,
@@ -113,7 +122,7 @@ export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<
 export const withdrawEth = (pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
-    async (key, w, beforeBroadcast) =>
-      (await loadUnits()).withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
+    async (units, key, w, beforeBroadcast) =>
+      units.withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
     'withdraw failed ',
   );

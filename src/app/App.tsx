@@ -18,7 +18,7 @@ import { LayerTopContext } from '../common/views/layerStack';
 import { devLog } from '../platform/log';
 import { ErrorScreen } from './ErrorScreen';
 import { markAppClosed, markAppLaunched } from './launch';
-import { laterIfLoaded, loadLater, type Later } from './loadLater';
+import { laterIfLoaded, loadLater, subscribeLater } from './loadLater';
 import {
   getRegistration,
   subscribeRegistration,
@@ -51,26 +51,20 @@ function firstMetrics(): Metrics {
  * thrown to the error boundary, whose "Try again" draws this anew and asks again.
  */
 function Stack({ registration }: { registration: Registration }): React.JSX.Element {
-  const [loaded, setLoaded] = useState<{ module?: Later; error?: unknown }>({
-    module: laterIfLoaded(),
-  });
+  const later = useSyncExternalStore(subscribeLater, laterIfLoaded, laterIfLoaded);
+  const [error, setError] = useState<unknown>();
   useEffect(() => {
-    // asked even when the module is here: start-up's own load may have ended between this
-    // component's first draw and now, and only this answer draws the stack then
     let live = true;
-    loadLater().then(
-      (module) => live && setLoaded((now) => (now.module === module ? now : { module })),
-      (error: unknown) => live && setLoaded({ error }),
-    );
+    loadLater().catch((failure: unknown) => {
+      if (live) setError(failure);
+    });
     return () => {
       live = false;
     };
   }, []);
-  if (loaded.error !== undefined) throw loaded.error;
-  if (!loaded.module)
-    return <FirstScreen screens={registration.screens} store={registration.store} />;
-  const { AppNavigator } = loaded.module;
-  return <AppNavigator screens={registration.screens} onReady={markAppLaunched} />;
+  if (error !== undefined) throw error;
+  if (!later) return <FirstScreen screens={registration.screens} store={registration.store} />;
+  return <later.AppNavigator screens={registration.screens} onReady={markAppLaunched} />;
 }
 
 function onError(error: unknown): void {

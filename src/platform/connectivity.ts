@@ -10,22 +10,17 @@
 // `fetchConnectivity` answer it; NetInfo is ignored until `__resetConnectivityForTests()`.
 import type NetInfoModule from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { loadOnce } from './loadOnce';
 import { devLog } from './log';
 
 type NetInfo = typeof NetInfoModule;
-let loading: Promise<NetInfo> | undefined;
 
-function loadNetInfo(): Promise<NetInfo> {
-  loading ??= import('@react-native-community/netinfo').then(
-    // a CommonJS build of the module (as under jest) has no default of its own
+// a CommonJS build of the module (as under jest) has no default of its own
+const loadNetInfo = loadOnce<NetInfo>(() =>
+  import('@react-native-community/netinfo').then(
     (module) => module.default ?? (module as unknown as NetInfo),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ),
+).load;
 
 type Listener = (isConnected: boolean) => void;
 
