@@ -3,11 +3,15 @@ import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { getTranslateLocale, setTranslateLocale } from '../common/translate';
 import App from './App';
+import { loadLater } from './loadLater';
 import { errorScreenIds } from './ErrorScreen.testIds';
 import { setRegistration } from './navigation/boundScreens';
 import type { ScreenProps } from './navigation/types';
 import type { ScreenSet } from './screens';
 import { startUp } from './startup';
+
+// the test starts up with a store of its own in place of the app's
+jest.mock('./main', () => ({ launchApp: jest.fn() }));
 
 // A home page that fails to draw while `failing` is set.
 let failing = false;
@@ -24,7 +28,9 @@ const locale = getTranslateLocale();
 async function openApp(): Promise<void> {
   render(<App />);
   stop = await startUp({ store, restore: async () => undefined, screens });
-  await act(async () => undefined);
+  await act(async () => {
+    await loadLater();
+  });
 }
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
-// The root component. It draws nothing of its own: the stack shows the registered screens
-// once start-up has bound them to the store, with the notification and alert hosts on top.
-// The stack (the navigation library) loads after the first screen, which is drawn on its
-// own meanwhile. An error while drawing shows a screen that can draw the app again, never
-// a blank page.
+// The root component. It draws nothing of its own: the first screen while the rest of
+// the app (the store, start-up, the stack and the other screens) loads, then the stack of
+// the screens start-up registered, with the notification and alert hosts on top. An error
+// while drawing shows a screen that can draw the app again, never a blank page.
 import type React from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
@@ -12,26 +11,25 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PhoneColumn } from '../common/views/PhoneColumn';
 import { LayerTopContext } from '../common/views/layerStack';
+import { afterPaint } from '../platform/afterPaint';
 import { devLog } from '../platform/log';
 import { ErrorScreen } from './ErrorScreen';
 import { markAppClosed, markAppLaunched } from './launch';
 import { laterIfLoaded, loadLater, subscribeLater } from './loadLater';
-import {
-  getRegistration,
-  subscribeRegistration,
-  type Registration,
-} from './navigation/boundScreens';
+import { getRegistration, subscribeRegistration } from './navigation/boundScreens';
 import { FirstScreen } from './navigation/FirstScreen';
 import { dismissNotification } from './notification/notification';
-import { LayerNotification, NotificationHost } from './notification/NotificationHost';
-import { dismissOverlays, OverlayHost } from './overlays';
+import { dismissOverlays } from './overlays';
+import { deviceStart } from './storedStart';
+
+// what the first screen shows is read from the storage as the app starts
+deviceStart.load().catch((error: unknown) => devLog('stored start: ', error));
 
 /**
- * "Try again" starts from a clean slate: an alert or notice that failed is not redrawn (the stack that could
- * not be downloaded is asked for again as it is drawn anew).
+ * "Try again" starts from a clean slate: an alert or notice that failed is not redrawn (code
+ * that could not be downloaded is asked for again as the app is drawn anew).
  */
 function onReset(): void {
   dismissOverlays();
@@ -45,26 +43,65 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+function useLater() {
+  return useSyncExternalStore(subscribeLater, laterIfLoaded, laterIfLoaded);
+}
+
 /**
- * The stack once its module is here, the first screen until then (the module is asked for
- * once the first screen is drawn, or by start-up for a root of its own). A failed download is
- * thrown to the error boundary, whose "Try again" draws this anew and asks again.
+ * The first screen, then the stack once the rest of the app is here and start-up has
+ * registered the screens. The rest is asked for once the first screen is on the screen (at
+ * once for the home page, which only the stack draws). A failed download is thrown to the
+ * error boundary, whose "Try again" draws this anew and asks again.
  */
-function Stack({ registration }: { registration: Registration }): React.JSX.Element {
-  const later = useSyncExternalStore(subscribeLater, laterIfLoaded, laterIfLoaded);
+function Body(): React.JSX.Element {
+  const start = useSyncExternalStore(
+    deviceStart.subscribe,
+    deviceStart.current,
+    deviceStart.current,
+  );
+  const registration = useSyncExternalStore(
+    subscribeRegistration,
+    getRegistration,
+    getRegistration,
+  );
+  const later = useLater();
   const [error, setError] = useState<unknown>();
+  const root = start?.root;
   useEffect(() => {
+    if (root === undefined) return undefined;
     let live = true;
-    loadLater().catch((failure: unknown) => {
-      if (live) setError(failure);
-    });
+    const launch = (): void => {
+      loadLater()
+        .then((loaded) => loaded.launchApp())
+        .catch((failure: unknown) => {
+          if (live) setError(failure);
+        });
+    };
+    const cancel = root === 'qv.homePage' ? (launch(), undefined) : afterPaint(launch);
     return () => {
       live = false;
+      cancel?.();
     };
-  }, []);
+  }, [root]);
   if (error !== undefined) throw error;
-  if (!later) return <FirstScreen screens={registration.screens} store={registration.store} />;
-  return <later.AppNavigator screens={registration.screens} onReady={markAppLaunched} />;
+  if (registration && later)
+    return <later.AppRoot registration={registration} onReady={markAppLaunched} />;
+  return <FirstScreen start={start} />;
+}
+
+/** The notice above an open alert or sheet, once the code that draws it is here. */
+function LayerNotification(): React.JSX.Element | null {
+  const later = useLater();
+  return later ? <later.LayerNotification /> : null;
+}
+
+/**
+ * Alerts and prompts, once the code that draws them is here (a modal layer is costly to
+ * load and draw before the first screen); one asked for earlier waits in the queue.
+ */
+function Overlays(): React.JSX.Element | null {
+  const later = useLater();
+  return later ? <later.OverlayHost /> : null;
 }
 
 function onError(error: unknown): void {
@@ -72,24 +109,14 @@ function onError(error: unknown): void {
 }
 
 export default function App(): React.JSX.Element {
-  const registration = useSyncExternalStore(
-    subscribeRegistration,
-    getRegistration,
-    getRegistration,
-  );
   useEffect(() => markAppClosed, []);
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
       <ErrorBoundary FallbackComponent={ErrorScreen} onReset={onReset} onError={onError}>
         <PhoneColumn framed>
           <LayerTopContext.Provider value={LayerNotification}>
-            {registration ? (
-              <Provider store={registration.store}>
-                <Stack registration={registration} />
-                <NotificationHost />
-              </Provider>
-            ) : null}
-            <OverlayHost />
+            <Body />
+            <Overlays />
           </LayerTopContext.Provider>
         </PhoneColumn>
       </ErrorBoundary>

@@ -1,30 +1,36 @@
-// Loaded by the entry point: builds the app's one store and runs start-up once with it
-// and the screens; the store reaches components only through the Provider.
+// The app's start, once the first screen is drawn: builds the app's one store and runs
+// start-up once with it and the screens; the store reaches components only through the
+// Provider.
 import { subscribeAppState } from '../platform/appState';
 import { devLog } from '../platform/log';
 import { followLocale, translate } from '../common/translate';
 import { createPersistedStore } from '../store';
-import { preloadScreens, screens } from './screens';
+import { screens } from './screens';
 import { showAlert } from './overlays';
 import { startUp } from './startup';
 
-const { store, flush, restore, cannotSave } = createPersistedStore({
-  // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
-  onWalletKeptAside: () =>
-    showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
-});
-// texts follow the store's language from the start (the restored one included)
-followLocale(store);
+let launched = false;
 
-startUp({ store, restore, screens, cannotSave, preload: preloadScreens }).catch(
-  (error: unknown) => {
+/** Builds the store and starts up; once built, a second call does nothing. */
+export function launchApp(): void {
+  if (launched) return;
+  const { store, flush, restore, cannotSave } = createPersistedStore({
+    // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
+    onWalletKeptAside: () =>
+      showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
+  });
+  launched = true;
+  // texts follow the store's language from the start (the restored one included)
+  followLocale(store);
+
+  startUp({ store, restore, screens, cannotSave }).catch((error: unknown) => {
     devLog('startUp: ', error);
-  },
-);
+  });
 
-// Writes are throttled; when the app leaves the foreground (and may be killed), the
-// latest state (a wallet just stored, a transaction just sent) is written at once.
-subscribeAppState((state) => {
-  if (state === 'active') return;
-  flush().catch((error: unknown) => devLog('persist flush: ', error));
-});
+  // Writes are throttled; when the app leaves the foreground (and may be killed), the
+  // latest state (a wallet just stored, a transaction just sent) is written at once.
+  subscribeAppState((state) => {
+    if (state === 'active') return;
+    flush().catch((error: unknown) => devLog('persist flush: ', error));
+  });
+}

@@ -6,11 +6,15 @@ import { createMemoryStorage, getAlert, pressAlertButton } from '../../test/supp
 import { overlayIds } from './overlays/overlays.testIds';
 import { initialWalletState } from '../store/walletSlice';
 import App from './App';
+import { loadLater } from './loadLater';
 import { getRegistration, setRegistration } from './navigation/boundScreens';
 import { navigationRef } from './navigation/container';
 import type { ScreenProps } from './navigation/types';
 import type { ScreenSet } from './screens';
 import { IGNORED_DEV_WARNINGS, startGameApp, startUp } from './startup';
+
+// the tests start up with stores of their own in place of the app's
+jest.mock('./main', () => ({ launchApp: jest.fn() }));
 
 // A store shaped like the app's, restored from a storage whose read the test controls.
 interface TestState {
@@ -71,8 +75,11 @@ const screens: ScreenSet = {
 
 let stops: (() => void)[] = [];
 
+/** Lets what is on its way land: the stored state's read, the stack's code. */
 async function flush(): Promise<void> {
-  await act(async () => undefined);
+  await act(async () => {
+    await loadLater();
+  });
 }
 
 function stackNames(): string[] {

@@ -2,7 +2,6 @@
 // screen as soon as (and every time) the app is launched.
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
-import { devLog } from '../platform/log';
 import { translate, type PlainTextKey } from '../common/translate';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
@@ -40,8 +39,6 @@ export interface StartUpOptions {
   screens: ScreenSet;
   /** after restoring: whether this run cannot save to the usual place */
   cannotSave?: () => boolean;
-  /** loads the screens of a root route ahead of it (screens that load on first use) */
-  preload?: (route: 'qv.initialPage' | 'qv.homePage') => Promise<unknown>;
 }
 
 /** A text in both languages at once: the stored language may be what could not be read. */
@@ -65,17 +62,11 @@ export async function startUp({
   restore,
   screens,
   cannotSave,
-  preload,
 }: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
   if (cannotSave?.() === true) warnCannotSave();
   registerScreens(store, screens);
-  // the root's screens arrive before the root, so it opens drawn; a failed load is
-  // retried when the screen is drawn
-  await preload?.(rootScreenFor(store.getState())).catch((error: unknown) =>
-    devLog('preload: ', error),
-  );
   // Subscribed before asking, so a launch that lands while the answer is on its way is
   // not lost; a second startApp just sets the same root again.
   const unsubscribe = onAppLaunched(startApp);

@@ -26,13 +26,12 @@ import { devLog } from '../platform/log';
 import { nowMs } from '../platform/clock';
 import { isPlainRecord, isUsableWalletRecord, usableTransactionLists } from './validation';
 import { mergeBeforeWrite, readSlices, snapshotOf, type StoredSnapshot } from './crossTab';
+import { HELD_KEY, PERSIST_KEY, STORAGE_KEY } from './keys';
 
 export { isPlainRecord } from './validation';
 
-export const PERSIST_KEY = 'root';
+export { HELD_KEY, PERSIST_KEY, STORAGE_KEY } from './keys';
 export const PERSIST_VERSION = 1;
-/** Where redux-persist keeps the state: its prefix and our key. */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** At most one slice is serialised per interval; the write follows the last changed one. */
 export const WRITE_THROTTLE_MS = 1000;
 /** A change to polled figures alone waits until this long after the last write. */
@@ -45,12 +44,6 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-/**
- * Where the state goes for a run whose stored copy could be neither read nor kept
- * aside (the usual key is left alone); the next start restores it first.
- */
-export const HELD_KEY = `${STORAGE_KEY}:held`;
 
 /** Where a stored wallet goes before a write puts another wallet in its place. */
 export function replacedCopyKey(time: number): string {

@@ -1,42 +1,53 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { translate } from '../../common/translate';
+import { initialPageIds } from '../../screens/onboarding/InitialPage.testIds';
+import { pressAlertButton } from '../../../test/support';
+import { OverlayHost } from '../overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import type { RegisteredScreen } from './boundScreens';
 import { FirstScreen } from './FirstScreen';
 import { navigationIds } from './navigation.testIds';
 import { navigationRef } from './container';
 import { startSingleScreenApp } from './root';
-import type { Navigator, ScreenName, ScreenProps } from './types';
+import type { ScreenName } from './types';
 
-let firstNavigator: Navigator | undefined;
-function screenNamed(name: ScreenName) {
-  return function Named({ navigator }: ScreenProps) {
-    if (name === 'qv.initialPage') firstNavigator = navigator;
-    return <Text>{name}</Text>;
-  };
-}
 const screens: RegisteredScreen[] = (['qv.initialPage', 'qv.homePage', 'qv.setPin'] as const).map(
-  (name) => ({ name, component: screenNamed(name) }),
+  (name: ScreenName) => ({ name, component: () => <Text>{name}</Text> }),
 );
-const storeWith = (address: string) => createStore(() => ({ wallet: { wallet: { address } } }));
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 describe('FirstScreen', () => {
-  it('draws the initial page before the stack; its push is made once the stack has started it', async () => {
-    const view = render(<FirstScreen screens={screens} store={storeWith('')} />);
-    expect(screen.getByText('qv.initialPage')).toBeTruthy();
-    await act(async () => firstNavigator?.push({ screen: 'qv.setPin', title: 'Create' }));
+  it.each(['en', 'zh'] as const)(
+    'draws the initial page in %s before the stack; its push is made once the stack has started it',
+    async (locale) => {
+      const view = render(
+        <>
+          <FirstScreen start={{ root: 'qv.initialPage', locale }} />
+          <OverlayHost />
+        </>,
+      );
+      expect(
+        screen.getByText(
+          translate('Please create an account before starting the game', { locale }),
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(initialPageIds.create));
+      await act(async () => pressAlertButton(translate('Accept and enter', { locale })));
 
-    view.rerender(<AppNavigator screens={screens} />);
-    await act(async () => startSingleScreenApp({ screen: 'qv.initialPage' }));
-    expect(stackNames()).toEqual(['qv.initialPage', 'qv.setPin']);
-  });
+      view.rerender(<AppNavigator screens={screens} />);
+      await act(async () => startSingleScreenApp({ screen: 'qv.initialPage' }));
+      expect(stackNames()).toEqual(['qv.initialPage', 'qv.setPin']);
+    },
+  );
 
-  it('leaves the home page, of a later bundle, to the stack, on a blank page', () => {
-    render(<FirstScreen screens={screens} store={storeWith('0xab12')} />);
-    expect(screen.queryByText('qv.homePage')).toBeNull();
+  it.each([
+    ['the home page, which only the stack draws', { root: 'qv.homePage', locale: 'en' } as const],
+    ['a start the storage has not told yet', undefined],
+  ])('leaves %s to a blank page', (_label, start) => {
+    render(<FirstScreen start={start} />);
+    expect(screen.queryByTestId(initialPageIds.root)).toBeNull();
     expect(screen.getByTestId(navigationIds.boot)).toBeTruthy();
   });
 });

@@ -1,20 +1,17 @@
-// The root screen drawn while the navigation library is still on its way (it loads after
-// the first screen): the screen of the first bundle only, with a navigator whose pushes
-// are made as soon as the container has started that root. Any other root waits on a
-// blank page.
-import type { Store } from '@reduxjs/toolkit';
+// The root screen drawn while the rest of the app (the store, the stack and the other
+// screens) is still on its way: the initial page, as the stored state says, with a
+// navigator whose pushes are made as soon as the container has started that root. The
+// home page waits on a blank page.
 import type React from 'react';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { colors } from '../../theme';
 import { showNotification } from '../notification/notification';
-import type { RegisteredScreen } from './boundScreens';
+import { InitialPageView } from '../../screens/onboarding/InitialPageView';
+import type { StoredStart } from '../storedStart';
 import { navigationIds } from './navigation.testIds';
-import { pushOverRoot, rootScreenFor } from './root';
+import { pushOverRoot } from './root';
 import type { Navigator, ScreenName } from './types';
-
-/** The root screens that are in the first bundle, so they can be drawn at once. */
-const DRAWN_EARLY: ReadonlySet<ScreenName> = new Set(['qv.initialPage']);
 
 /**
  * The navigator of the root while it waits for the stack: its pushes wait too. A root has
@@ -37,18 +34,14 @@ function waitingNavigator(root: ScreenName): Navigator {
 }
 
 export interface FirstScreenProps {
-  screens: readonly RegisteredScreen[];
-  store: Store;
+  /** what the stored state opens; unknown until the storage has answered */
+  start: StoredStart | undefined;
 }
 
-export function FirstScreen({ screens, store }: FirstScreenProps): React.JSX.Element {
-  // the root start-up will open once the container is drawn, from the same stored state
-  const root = rootScreenFor(store.getState());
-  const navigator = useMemo(() => waitingNavigator(root), [root]);
-  const Screen = DRAWN_EARLY.has(root)
-    ? screens.find((screen) => screen.name === root)?.component
-    : undefined;
-  if (!Screen)
+export function FirstScreen({ start }: FirstScreenProps): React.JSX.Element {
+  const root = start?.root;
+  const navigator = useMemo(() => (root ? waitingNavigator(root) : undefined), [root]);
+  if (start?.root !== 'qv.initialPage' || !navigator)
     return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
-  return <Screen navigator={navigator} />;
+  return <InitialPageView navigator={navigator} locale={start.locale} />;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { setTranslateLocale, translate } from '../../common/translate';
-import { dismissOverlays, OverlayHost, showAlert, showPrompt } from '.';
+import { dismissOverlays, showAlert, showPrompt } from '.';
+import { OverlayHost } from './OverlayHost';
 import { overlayIds } from './overlays.testIds';
 import { currentOverlay } from './queue';
 

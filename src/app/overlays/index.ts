@@ -4,8 +4,6 @@ import { clearOverlays, enqueueOverlay } from './queue';
 import type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
 
 export type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
-export { OverlayHost } from './OverlayHost';
-export { ModalLayer } from './ModalLayer';
 
 /** The button an alert gets when the caller gives none, in the language of the moment. */
 export const defaultAlertButtonText = (): string => translate('Confirm');

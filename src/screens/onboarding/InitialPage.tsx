@@ -1,10 +1,10 @@
-// First screen of a device without a wallet: create or import, after a risk warning.
+// First screen of a device without a wallet: create or import, after a risk warning. The
+// page of the stack: what it draws (./InitialPageView) with the connection watch and the
+// update check, which need the store.
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-// modules named one by one: this page is drawn before the rest of the app loads
-import { getSpinnerView } from '../../common/views/SpinnerView';
 import { translate } from '../../common/translate';
+import { getSpinnerView } from '../../common/views/SpinnerView';
 import { checkForUpdate, downloadPage } from '../../actions/versionCheck';
 import { setConnected } from '../../actions/connection';
 import { showAlert } from '../../app/overlays';
@@ -13,10 +13,8 @@ import { subscribeConnectivity } from '../../platform/connectivity';
 import { openInBrowser } from '../../platform/browser';
 import { devLog } from '../../platform/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { QuorvelLogo } from '../../assets/images/logo';
-import { initialPageIds } from './InitialPage.testIds';
-import { pushTitled, showNoInternetNotice } from '../../common/navigation';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { showNoInternetNotice } from '../../common/navigation';
+import { InitialPageView } from './InitialPageView';
 
 /** Delay between the update overlay and the update alert. */
 export const UPDATE_ALERT_DELAY_MS = 500;
@@ -70,86 +68,12 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
     };
   }, [dispatch]);
 
-  const withRiskWarning = (onAccept: () => void): void => {
-    showAlert(
-      translate('Risk Warning'),
-      translate('Investment is risky and cautious for investing'),
-      [
-        { text: translate('Reject and quit') },
-        { text: translate('Accept and enter'), onPress: onAccept },
-      ],
-      { cancelable: true },
-    );
-  };
-  const createButtonClicked = (): void =>
-    withRiskWarning(() => pushTitled(navigator, 'qv.setPin', 'Create Wallet'));
-  const importButtonClicked = (): void =>
-    withRiskWarning(() => pushTitled(navigator, 'qv.importWallet', 'Import Wallet'));
-
   return (
-    <View style={styles.page} testID={initialPageIds.root}>
-      <View style={styles.top}>
-        <QuorvelLogo width={240} height={60} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>
-          {translate('Please create an account before starting the game')}
-        </Text>
-        <Text style={styles.subtitle}>
-          {translate('You can create an account by creating or importing a wallet')}
-        </Text>
-        <Pressable
-          style={[styles.button, styles.filled]}
-          onPress={createButtonClicked}
-          accessibilityRole="button"
-          testID={initialPageIds.create}
-        >
-          <Text style={styles.filledText}>{translate('Create Wallet')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.outlined]}
-          onPress={importButtonClicked}
-          accessibilityRole="button"
-          testID={initialPageIds.import}
-        >
-          <Text style={styles.outlinedText}>{translate('Import Wallet')}</Text>
-        </Pressable>
-      </View>
-      {getSpinnerView(spinnerVisible, translate('Please update'))}
-    </View>
+    <InitialPageView
+      navigator={navigator}
+      locale={locale}
+      // drawn only when needed: even a hidden layer costs the page's first draw its time
+      overlay={spinnerVisible ? getSpinnerView(true, translate('Please update')) : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
-  top: {
-    height: '42%',
-    backgroundColor: colors.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: 36 },
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '600',
-    color: colors.inkStrong,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: spacing.snug,
-    fontSize: fontSizes.small,
-    color: colors.inkMuted,
-    textAlign: 'center',
-  },
-  button: {
-    height: 48,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.xl,
-  },
-  filled: { backgroundColor: colors.primary, marginTop: 44 },
-  outlined: { borderWidth: 1.5, borderColor: colors.primary },
-  filledText: { color: colors.onFill, fontSize: fontSizes.title, fontWeight: '600' },
-  outlinedText: { color: colors.primary, fontSize: fontSizes.title, fontWeight: '600' },
-});

@@ -1,0 +1,49 @@
+import { createMemoryStorage } from '../../test/support';
+import { HELD_KEY, STORAGE_KEY } from '../store/keys';
+import { readStoredStart } from './storedStart';
+
+const ADDRESS = '0x1234567890123456789012345678901234567890';
+const copy = (wallet: object, game: object = {}) =>
+  JSON.stringify({ wallet: JSON.stringify({ wallet }), game: JSON.stringify(game) });
+
+describe('the stored start', () => {
+  it.each([
+    ['nothing stored', {}, 'qv.initialPage', 'zh'],
+    [
+      'a wallet, in English',
+      { [STORAGE_KEY]: copy({ address: ADDRESS }, { locale: 'en' }) },
+      'qv.homePage',
+      'en',
+    ],
+    [
+      'no address',
+      { [STORAGE_KEY]: copy({ address: '' }, { locale: 'en' }) },
+      'qv.initialPage',
+      'en',
+    ],
+    ['an unusable wallet record', { [STORAGE_KEY]: copy({ address: 42 }) }, 'qv.initialPage', 'zh'],
+    [
+      'an unknown language',
+      { [STORAGE_KEY]: copy({ address: ADDRESS }, { locale: 'fr' }) },
+      'qv.homePage',
+      'zh',
+    ],
+    ['an unreadable copy', { [STORAGE_KEY]: '{"wallet":' }, 'qv.initialPage', 'zh'],
+    [
+      'a held copy, which the restore takes first',
+      {
+        [STORAGE_KEY]: copy({ address: '' }),
+        [HELD_KEY]: copy({ address: ADDRESS }, { locale: 'en' }),
+      },
+      'qv.homePage',
+      'en',
+    ],
+  ])('%s opens %s', async (_label, stored, root, locale) => {
+    expect(await readStoredStart(createMemoryStorage(stored))).toEqual({ root, locale });
+  });
+
+  it('a storage that cannot be read opens the initial page', async () => {
+    const storage = { getItem: () => Promise.reject(new Error('no storage')) };
+    expect(await readStoredStart(storage)).toEqual({ root: 'qv.initialPage', locale: 'zh' });
+  });
+});

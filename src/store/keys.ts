@@ -1,0 +1,10 @@
+// Where the state is stored. A module of its own: the first screen reads the stored state
+// before the store's code has loaded.
+export const PERSIST_KEY = 'root';
+/** Where redux-persist keeps the state: its prefix and our key. */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/**
+ * Where the state goes for a run whose stored copy could be neither read nor kept
+ * aside (the usual key is left alone); the next start restores it first.
+ */
+export const HELD_KEY = `${STORAGE_KEY}:held`;
