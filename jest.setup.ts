@@ -1,3 +1,6 @@
+// Every text of the app, as the code loaded after the first screen installs them.
+import './src/common/texts';
+
 // Native modules that have no implementation under jest: their own in-memory mocks.
 // Tests drive device events through the seams in src/platform instead.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 16091);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 16092);
 const BARE_ID = 'bare-text';

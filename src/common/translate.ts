@@ -1,12 +1,21 @@
 // Text lookup. Every text a user sees goes through `translate` by its English key; the
 // locale is the store's `game.locale`, kept here by `followLocale` (called by whoever
 // builds a store: the app shell, the test renderer) so that a lookup never needs the store.
+// Until the whole tables have loaded with the rest of the app (./texts installs them), the
+// lookup has the first screen's rows.
 import type { Locale } from '../store/types';
-import { en } from './i18n/en';
-import { zh } from './i18n/zh';
+import type { en } from './i18n/en';
+import { enFirst, zhFirst } from './i18n/first';
 
-/** The tables by locale; English is the fallback of every other locale. */
-const tables: Record<Locale, Readonly<Record<string, string>>> = { en, zh };
+/** A table of every locale; English is the fallback of every other locale. */
+export type TextTables = Record<Locale, Readonly<Record<string, string>>>;
+
+let tables: TextTables = { en: enFirst, zh: zhFirst };
+
+/** Makes every later `translate` call look its texts up in `next`. */
+export function installTextTables(next: TextTables): void {
+  tables = next;
+}
 const FALLBACK_LOCALE: Locale = 'en';
 const PLACEHOLDER = /%\{([^}]*)\}/g;
 

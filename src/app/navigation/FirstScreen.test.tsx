@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { translate } from '../../common/translate';
+import { en } from '../../common/i18n/en';
+import { enFirst, zhFirst } from '../../common/i18n/first';
+import { zh } from '../../common/i18n/zh';
+import {
+  getTranslateLocale,
+  installTextTables,
+  setTranslateLocale,
+  translate,
+} from '../../common/translate';
+import { ErrorScreen } from '../ErrorScreen';
 import { initialPageIds } from '../../screens/onboarding/InitialPage.testIds';
 import { pressAlertButton } from '../../../test/support';
 import { OverlayHost } from '../overlays/OverlayHost';
@@ -18,6 +27,12 @@ const screens: RegisteredScreen[] = (['qv.initialPage', 'qv.homePage', 'qv.setPi
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
+// what is drawn before the rest of the app has loaded has only the first screen's texts
+beforeEach(() => installTextTables({ en: enFirst, zh: zhFirst }));
+afterEach(() => installTextTables({ en, zh }));
+
+const noMissingText = () => expect(screen.queryByText(/\[missing/)).toBeNull();
+
 describe('FirstScreen', () => {
   it.each(['en', 'zh'] as const)(
     'draws the initial page in %s before the stack; its push is made once the stack has started it',
@@ -33,7 +48,9 @@ describe('FirstScreen', () => {
           translate('Please create an account before starting the game', { locale }),
         ),
       ).toBeTruthy();
+      noMissingText();
       fireEvent.press(screen.getByTestId(initialPageIds.create));
+      noMissingText();
       await act(async () => pressAlertButton(translate('Accept and enter', { locale })));
 
       view.rerender(<AppNavigator screens={screens} />);
@@ -49,5 +66,16 @@ describe('FirstScreen', () => {
     render(<FirstScreen start={start} />);
     expect(screen.queryByTestId(initialPageIds.root)).toBeNull();
     expect(screen.getByTestId(navigationIds.boot)).toBeTruthy();
+  });
+
+  it.each(['en', 'zh'] as const)('has the texts of the error screen in %s', (locale) => {
+    const before = getTranslateLocale();
+    setTranslateLocale(locale);
+    try {
+      render(<ErrorScreen error={new Error('offline')} resetErrorBoundary={() => undefined} />);
+      noMissingText();
+    } finally {
+      setTranslateLocale(before);
+    }
   });
 });

@@ -2,12 +2,12 @@
 // letter, typos included: the keys are shared with the Chinese table). The key doubles as
 // the text except where a row needs more (punctuation, placeholders, a longer notice).
 // Keys never contain a full stop (a rule kept from an earlier lookup that read "." as a scope).
+// The first screen's rows are in ./first, which the first bundle holds on its own.
+import { enFirst } from './first';
+
 export const en = {
+  ...enFirst,
   // Account set-up
-  'Please create an account before starting the game':
-    'Please create an account before starting the game',
-  'You can create an account by creating or importing a wallet':
-    'You can create an account by creating or importing a ethereum wallet',
   'New Account': 'New Account',
   'Improt Account': 'Improt Account',
   'Input PIN Code': 'Input PIN Code',
@@ -21,8 +21,6 @@ export const en = {
   'Please Input PIN code': 'Please Input PIN code',
   'Please input the referral code': 'Please input the referral code',
   'PIN code must be between 8 and 20 characters': 'PIN code must be between 8 and 20 characters',
-  'Create Wallet': 'Create Wallet',
-  'Import Wallet': 'Import Wallet',
   Mnemonic: 'Mnemonic',
   'Private Key': 'Private Key',
   'Input mnemonics, separated by spaces': 'Input mnemonics, separated by spaces',
@@ -96,7 +94,6 @@ export const en = {
   'Confirmed！Do you want to remove the mnemonic words from this device':
     'Confirmed！Do you want to remove the mnemonic words from this device',
   Cancel: 'Cancel',
-  Confirm: 'Confirm',
   Receive: 'Receive',
   'Send Records': 'Send Records',
   'Send Success': 'Send Success',
@@ -212,11 +209,6 @@ export const en = {
     'Please ensure secure back up your wallet and remove the mnemonic words from this device',
   'My Wallet Address': 'View My Wallet',
   'Import Error': 'Import Error',
-  'Risk Warning': 'Risk Warning',
-  'Investment is risky and cautious for investing':
-    'Investment is risky and cautious for investing.I promise to agree the game rules and voluntarily assume the risks.',
-  'Reject and quit': 'Reject and quit',
-  'Accept and enter': 'Accept and enter',
   Warning: 'Warning',
   'After importing a new wallet account, the current account will be covered':
     'After importing a new wallet account, the current account will be covered. Please backup the wallet mnemonic of the current account before importing, otherwise it will not be retrieved! ! !',
@@ -315,10 +307,6 @@ export const en = {
     'Choose more than 0 seeds: a purchase must cost more than 0.000000 ETH',
   'Unknown payment kind':
     'This payment cannot be sent: its kind is unknown. Nothing was signed; please start it again.',
-  'Something went wrong': 'Something went wrong',
-  'The app met an unexpected error':
-    'The app met an unexpected error. Your stored wallet is kept as it was; try again to go on.',
-  'Try again': 'Try again',
   Close: 'Close',
   Back: 'Back',
   'Show PIN code': 'Show PIN code',

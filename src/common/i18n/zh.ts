@@ -1,12 +1,11 @@
 // Simplified Chinese texts. Typed by the English table's keys, so a missing or misspelt
 // row fails the type check.
 import type { en } from './en';
+import { zhFirst } from './first';
 
 export const zh: Record<keyof typeof en, string> = {
+  ...zhFirst,
   // Account set-up
-  'Please create an account before starting the game': '在开始游戏前，请先创建1个账户',
-  'You can create an account by creating or importing a wallet':
-    '可以通过新建或导入以太坊钱包创建账户',
   'New Account': '新建账户',
   'Improt Account': '导入账户',
   'Input PIN Code': '输入PIN码',
@@ -20,8 +19,6 @@ export const zh: Record<keyof typeof en, string> = {
   'Please Input PIN code': '请输入PIN码',
   'Please input the referral code': '请输入邀请码',
   'PIN code must be between 8 and 20 characters': 'PIN码需在8~20字符之间',
-  'Create Wallet': '新建钱包',
-  'Import Wallet': '导入钱包',
   Mnemonic: '助记词',
   'Private Key': '私钥',
   'Input mnemonics, separated by spaces': '输入助记词，按空格分隔',
@@ -96,7 +93,6 @@ export const zh: Record<keyof typeof en, string> = {
   'Confirmed！Do you want to remove the mnemonic words from this device':
     '助记词顺序验证成功，是否从本地删除助记词',
   Cancel: '取消',
-  Confirm: '确定',
   Receive: '收款',
   'Send Records': '转账记录',
   'Send Success': '转出成功',
@@ -205,11 +201,6 @@ export const zh: Record<keyof typeof en, string> = {
     '请确保您已完成助记词备份的全部步骤，并从本地删除助记词。Quorvel不承担任何钱包丢失、被盗、忘记密码等产生的资产损失。',
   'My Wallet Address': '查看我的钱包',
   'Import Error': '导入失败',
-  'Risk Warning': '风险提醒',
-  'Investment is risky and cautious for investing':
-    '投资有风险，入场需谨慎！本人已承诺同意游戏规则，并自愿承担其风险。',
-  'Reject and quit': '不接受退出',
-  'Accept and enter': '接受进入',
   Warning: '警告',
   'After importing a new wallet account, the current account will be covered':
     '导入新钱包账户后会覆盖当前账户，请在导入之前备份当前账户的钱包助记词，否则将无法找回！！！',
@@ -297,9 +288,6 @@ export const zh: Record<keyof typeof en, string> = {
   'You must spend to activate the recommendation system': '激活邀请系统需要花费0.02ETH',
   'Seed count must be more than zero': '请选择大于0的种子数量：购买金额必须大于0.000000 ETH',
   'Unknown payment kind': '无法发送此付款：付款类型未知。未签署任何交易，请重新发起。',
-  'Something went wrong': '出错了',
-  'The app met an unexpected error': '应用遇到了意外错误。已保存的钱包保持不变，请重试以继续。',
-  'Try again': '重试',
   Close: '关闭',
   Back: '返回',
   'Show PIN code': '显示PIN码',

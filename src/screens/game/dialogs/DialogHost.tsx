@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayer } from '../../../app/overlays/ModalLayer';
+import { ModalLayer } from '../../../common/views/ModalLayer';
 import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { ForgotPinDialog } from './ForgotPinDialog';
 import { MinerFeeDialog } from './MinerFeeDialog';
