@@ -77,7 +77,10 @@ function Body(): React.JSX.Element {
           if (live) setError(failure);
         });
     };
-    const cancel = root === 'qv.homePage' ? (launch(), undefined) : afterPaint(launch);
+    // only the stack draws the home page: nothing to paint first
+    let cancel: (() => void) | undefined;
+    if (root === 'qv.homePage') launch();
+    else cancel = afterPaint(launch);
     return () => {
       live = false;
       cancel?.();

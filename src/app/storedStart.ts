@@ -9,9 +9,10 @@ import { readSlices } from '../store/crossTab';
 import { HELD_KEY, STORAGE_KEY } from '../store/keys';
 import type { Locale } from '../store/types';
 import { isUsableWalletRecord } from '../store/validation';
+import { rootScreenFor } from './navigation/root';
 
 export interface StoredStart {
-  root: 'qv.homePage' | 'qv.initialPage';
+  root: ReturnType<typeof rootScreenFor>;
   locale: Locale;
 }
 
@@ -35,11 +36,11 @@ export async function readStoredStart(
   ]);
   const slices = readSlices(held) ?? readSlices(usual);
   if (slices === undefined) return NEW_INSTALLATION;
+  // the restore leaves an unusable wallet record out
   const record = slices.wallet.wallet;
-  const address = isUsableWalletRecord(record) ? (record as { address?: unknown }).address : '';
   const { locale } = slices.game;
   return {
-    root: typeof address === 'string' && address !== '' ? 'qv.homePage' : 'qv.initialPage',
+    root: rootScreenFor({ wallet: { wallet: isUsableWalletRecord(record) ? record : {} } }),
     locale: locale === 'en' || locale === 'zh' ? locale : NEW_INSTALLATION.locale,
   };
 }

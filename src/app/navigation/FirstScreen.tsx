@@ -39,9 +39,8 @@ export interface FirstScreenProps {
 }
 
 export function FirstScreen({ start }: FirstScreenProps): React.JSX.Element {
-  const root = start?.root;
-  const navigator = useMemo(() => (root ? waitingNavigator(root) : undefined), [root]);
-  if (start?.root !== 'qv.initialPage' || !navigator)
+  const navigator = useMemo(() => waitingNavigator('qv.initialPage'), []);
+  if (start?.root !== 'qv.initialPage')
     return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
   return <InitialPageView navigator={navigator} locale={start.locale} />;
 }
