@@ -1,7 +1,7 @@
 // Creating and importing a wallet in the browser against a fresh devnet, and the
 // initial page's update check.
 import { HDNodeWallet } from 'ethers';
-import { en } from '../src/common/i18n/en';
+import { en } from '../src/locales/en';
 import { checkPin, openMnemonic } from '../src/secrets';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { overlayIds } from '../src/app/overlays/overlays.testIds';

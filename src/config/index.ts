@@ -5,6 +5,7 @@ import { readPublicEnv } from './env';
 import { loadSettings } from './profiles';
 
 export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
+export { pageUrl } from './pages';
 export { SettingsError } from './profiles';
 export { APP_VERSION } from './version';
 

@@ -3,6 +3,7 @@
 // the text except where a row needs more (punctuation, placeholders, a longer notice).
 // Keys never contain a full stop (a rule kept from an earlier lookup that read "." as a scope).
 // The first screen's rows are in ./first, which the first bundle holds on its own.
+// Every other language's table is typed `TextTable`, by these keys.
 import { enFirst } from './first';
 
 export const en = {
@@ -319,3 +320,6 @@ export const en = {
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
 } as const satisfies Record<string, string>;
+
+/** A language's whole table: one text for each of the English rows. */
+export type TextTable = Readonly<Record<keyof typeof en, string>>;
