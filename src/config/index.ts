@@ -4,8 +4,7 @@ import deployment from '../../devnet/deployment.json';
 import { readPublicEnv } from './env';
 import { loadSettings } from './profiles';
 
-export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
-export { SettingsError } from './profiles';
+export type { RpcEndpoint } from './types';
 export { APP_VERSION } from './version';
 
 export const settings = loadSettings(readPublicEnv(), () => deployment);

@@ -13,7 +13,6 @@ import { secretInputProps, shared } from './styles';
 import { colors, spacing } from '../../theme';
 
 export type ImportProps = ImportParams;
-export type ImportType = NonNullable<ImportParams['importType']>;
 
 export function SetPin({
   navigator,

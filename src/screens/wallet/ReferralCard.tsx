@@ -14,7 +14,7 @@ import { useTopSpace } from '../../common/views';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 /** Drawn from the settings' address, so the QR always matches the download page of the language. */
-export function downloadPageFor(locale: string): string {
+function downloadPageFor(locale: string): string {
   return locale === 'zh' ? settings.pages.download.zh : settings.pages.download.en;
 }
 

@@ -11,7 +11,7 @@ import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
 import { teamOf } from './teams';
 
-export const COPY_TOAST_MS = 3000;
+const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
 export { lastResultIds };
 
