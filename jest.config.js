@@ -1,5 +1,5 @@
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,
-// chain integration tests named *.node.test.ts) that runs Hardhat in-process.
+// chain integration tests named *.node.test.ts) that runs Hardhat chains.
 const nodeTests = [
   '<rootDir>/devnet/**/*.test.ts',
   '<rootDir>/src/**/*.node.test.ts',

@@ -13,13 +13,13 @@ export type Fault =
   | RpcErrorFault; // HTTP 200, every call answered with that JSON-RPC error
 
 /** JSON-RPC errors of the server itself, as hosted nodes send them. */
-export const RPC_ERROR_FAULTS = {
+const RPC_ERROR_FAULTS = {
   rpcInternal: { code: -32603, message: 'internal error' },
   rpcHeaderNotFound: { code: -32000, message: 'header not found' },
   rpcRateLimit: { code: -32005, message: 'daily request count exceeded, request rate limited' },
   rpcBusy: { code: -32000, message: 'server busy, try again later' },
 } as const;
-export type RpcErrorFault = keyof typeof RPC_ERROR_FAULTS;
+type RpcErrorFault = keyof typeof RPC_ERROR_FAULTS;
 
 export interface FaultyEndpoint {
   readonly url: string;

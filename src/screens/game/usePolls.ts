@@ -16,10 +16,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { readInt } from './phase';
 
 export const GAME_POLL_MS = 10000;
-export const STATUS_POLL_MS = 60000;
+const STATUS_POLL_MS = 60000;
 
 /** The game-info poll; reads the wallet address and player id as stored at the tick. */
-export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
+const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   const { wallet } = getState().wallet;
   void dispatch(updateBuyPrice());
   void dispatch(updatePlayerInfo(wallet.address));
@@ -33,7 +33,7 @@ export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   if (playerId > 0) void dispatch(updatePlayerVault(playerId));
 };
 
-export const updateStatus = (): AppThunk<void> => (dispatch) => {
+const updateStatus = (): AppThunk<void> => (dispatch) => {
   void dispatch(updateRate());
   void dispatch(updateBalance());
 };
