@@ -73,6 +73,11 @@ const screens: ScreenSet = {
   'qv.homePage': testScreen('home page'),
 };
 
+// The code loaded after the first screen (the store, the stack, every screen) is loaded
+// once before the tests, under a limit of its own: on a cold cache its transform alone
+// can take longer than one test may, and the first test to draw the app would pay it.
+beforeAll(() => loadLater(), 120_000);
+
 let stops: (() => void)[] = [];
 
 /** Lets what is on its way land: the stored state's read, the stack's code. */
