@@ -11,6 +11,7 @@ import {
   updateTimeLeft,
   updateTransaction,
 } from '../../actions';
+import { whileActive } from '../../platform/appState';
 import type { AppDispatch, AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { readInt } from './phase';
@@ -38,17 +39,25 @@ const updateStatus = (): AppThunk<void> => (dispatch) => {
   void dispatch(updateBalance());
 };
 
-/** Both polls run once at once, then on their intervals, for as long as the caller is mounted. */
+/**
+ * Both polls run once at once, then on their intervals, for as long as the caller is
+ * mounted and the app is in use: none runs while the page is hidden or the app is in the
+ * background (a hosted node counts every call), and both run at once on the return.
+ */
 export function usePolls(): void {
   const dispatch: AppDispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(getInfo());
-    dispatch(updateStatus());
-    const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
-    const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
-    return () => {
-      clearInterval(getInfoTimer);
-      clearInterval(updateStatusTimer);
-    };
-  }, [dispatch]);
+  useEffect(
+    () =>
+      whileActive(() => {
+        dispatch(getInfo());
+        dispatch(updateStatus());
+        const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
+        const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
+        return () => {
+          clearInterval(getInfoTimer);
+          clearInterval(updateStatusTimer);
+        };
+      }),
+    [dispatch],
+  );
 }
