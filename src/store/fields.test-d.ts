@@ -1,6 +1,8 @@
 // Type-level checks of the field tables, run by the type check (tsc --noEmit): every line
 // under a `@ts-expect-error` must fail to compile, every other line must compile.
 import type { Field, FieldKind, FieldTable, RecordField } from './fields';
+import type { RootState } from '.';
+import type { SliceName } from './storedText';
 
 declare const line: Field;
 declare const recordLine: RecordField;
@@ -21,3 +23,11 @@ void ({ theme: line, zoom: line, window: recordLine, colour: line } satisfies Fi
 void ({ theme: line, zoom: line, window: line } satisfies FieldTable<Settings>);
 // @ts-expect-error a kind that is none of the kinds
 void ('setting' satisfies FieldKind);
+
+// the slices the field tables know are the store's own
+type SameKeys<A, B> = [keyof A] extends [keyof B]
+  ? [keyof B] extends [keyof A]
+    ? true
+    : false
+  : false;
+void (true satisfies SameKeys<Omit<RootState, '_persist'>, Record<SliceName, unknown>>);

@@ -21,14 +21,14 @@ import type { GameState, WalletRecord, WalletState } from './types';
 /**
  * What a field is, and so how it is kept:
  *
- * | kind      | written        | from another copy of the app  | in logs |
- * |-----------|----------------|-------------------------------|---------|
- * | user      | at once        | taken, each field on its own  | shown   |
- * | polled    | within a minute| never: every copy polls       | shown   |
- * | perWallet | at once        | taken with the wallet, whole  | shown   |
- * | secret    | at once        | taken with the wallet, whole  | hidden  |
- * | records   | at once        | merged record by record       | shown   |
- * | local     | at once        | never                         | shown   |
+ * | kind      | written         | from another copy of the app  | in logs |
+ * |-----------|-----------------|-------------------------------|---------|
+ * | user      | at once         | taken, each field on its own  | shown   |
+ * | polled    | within a minute | never: every copy polls       | shown   |
+ * | perWallet | at once         | taken with the wallet, whole  | shown   |
+ * | secret    | at once         | taken with the wallet, whole  | hidden  |
+ * | records   | at once         | merged record by record       | shown   |
+ * | local     | at once         | never                         | shown   |
  *
  * - `user`: a setting the user chose (currency, language).
  * - `polled`: a figure read from the chain, the market or the device; the next read
@@ -94,7 +94,7 @@ export const WALLET_RECORD_FIELDS = {
 } as const satisfies FieldTable<WalletRecord>;
 
 export const WALLET_FIELDS = {
-  // Written whole: a new balance (polled) is written at once, as the rest of the record.
+  // One field of the slice: a change of the record, its polled balance too, is written at once.
   wallet: recordField('perWallet', WALLET_RECORD_FIELDS),
   setStatus: field('local'),
   invitationCode: field('perWallet'),
