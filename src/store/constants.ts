@@ -1,13 +1,13 @@
 // App-wide constants shared by the store, the actions and the screens.
+import { LOCALES, LOCALE_CODES, type Locale } from '../locales';
 
 /** The app's own version (a setting), compared with the published one and shown in the settings. */
 export { APP_VERSION as version } from '../config/version';
 
-/** Display names of the two languages. */
-export const LANGUAGE = {
-  zh: '简体中文',
-  en: 'English',
-} as const;
+/** Display names of the languages, by code (from the language registry). */
+export const LANGUAGE = Object.fromEntries(
+  LOCALE_CODES.map((code) => [code, LOCALES[code].displayName]),
+) as { readonly [L in Locale]: (typeof LOCALES)[L]['displayName'] };
 
 /** Which confirmation dialog the dialog host shows; `disableView` shows none. */
 export const SPINNER_TYPE = {
