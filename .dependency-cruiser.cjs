@@ -27,7 +27,8 @@ const LAYERS = {
   actions: ['chain', 'market', 'secrets', 'store', 'common', 'game', 'config', 'platform'],
   // of the shell only its seams (the rule screens-use-app-seams-only below)
   screens: ['actions', 'app', 'store', 'common', 'game', 'theme', 'assets', 'config', 'platform'],
-  app: ['screens', 'store', 'common', 'game', 'theme', 'assets', 'platform'],
+  // the first screen checks a stored address before the store has loaded
+  app: ['screens', 'store', 'common', 'game', 'theme', 'assets', 'platform', 'config/address.ts'],
 };
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

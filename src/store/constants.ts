@@ -58,6 +58,4 @@ export const teamList = ['Snake', 'Chook', 'Bull'] as const;
 
 export type SpinnerType = (typeof SPINNER_TYPE)[keyof typeof SPINNER_TYPE];
 export type GameStatus = (typeof GAME_STATUS)[keyof typeof GAME_STATUS];
-export type TransferStatusCode = (typeof TRANSFER_STATUS)[keyof typeof TRANSFER_STATUS];
-export type BuyType = (typeof BUY_TYPE)[keyof typeof BUY_TYPE];
 export type TeamName = (typeof teamList)[number];

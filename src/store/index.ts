@@ -28,7 +28,6 @@ import { initialWalletState, walletActions, walletReducer } from './walletSlice'
 
 export { walletActions, initialWalletState } from './walletSlice';
 export { gameActions, initialGameState } from './gameSlice';
-export type { KeyValueStorage } from './persistence';
 
 const rootReducer = combineReducers({ wallet: walletReducer, game: gameReducer });
 
@@ -85,7 +84,7 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
 }
 
 /** What thunks get as their third argument. */
-export interface StoreServices {
+interface StoreServices {
   /** writes the latest state to the storage now, past the write throttle */
   flushStoredState(): Promise<void>;
 }

@@ -18,7 +18,7 @@ import { mergeSlice } from './storedCopy';
 import { isPlainRecord, type PlainRecord, type SliceName } from './storedText';
 import { WRITE_THROTTLE_MS, createWriteQueue } from './writeQueue';
 
-export { HELD_KEY, PERSIST_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
+export { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 export { POLLED_WRITE_INTERVAL_MS, WRITE_THROTTLE_MS } from './writeQueue';
 
 /**

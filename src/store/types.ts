@@ -53,7 +53,7 @@ export type Currency = 'CNY' | 'USD';
 export type { Locale } from '../locales';
 
 /** Outcome flag of a wallet operation: empty while no outcome is pending. */
-export type OutcomeStatus = '' | 'success' | 'failed';
+type OutcomeStatus = '' | 'success' | 'failed';
 
 export interface WalletState {
   wallet: WalletRecord;

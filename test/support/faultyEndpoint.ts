@@ -43,7 +43,7 @@ export interface FaultyEndpoint {
   stop(): Promise<void>;
 }
 
-export type LogRange = { fromBlock: number; toBlock: number; refused: boolean };
+type LogRange = { fromBlock: number; toBlock: number; refused: boolean };
 
 type Call = { jsonrpc?: unknown; id?: unknown; method?: unknown; params?: unknown };
 type Answer = { id?: unknown };
