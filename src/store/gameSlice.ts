@@ -1,6 +1,7 @@
 // The game slice: everything read from the game contract and the market, plus the
 // user's currency and language.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { DEFAULT_LOCALE } from '@/locales';
 
 import type {
   AirdropRecord,
@@ -52,7 +53,7 @@ export const initialGameState: GameState = {
   currency: 'CNY',
   ethToCNY: 1,
   ethToUSD: 1,
-  locale: 'zh',
+  locale: DEFAULT_LOCALE,
   buyPrice: ZERO_ETHER,
   timeLeft: 0,
   currentRoundInfo: initialRoundInfo,
