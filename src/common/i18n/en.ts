@@ -318,4 +318,6 @@ export const en = {
   'Wallet kept aside': 'Another wallet was kept aside',
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
+  // PIN strength
+  'This PIN is too easy to guess': 'This PIN is too easy to guess',
 } as const satisfies Record<string, string>;

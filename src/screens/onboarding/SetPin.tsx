@@ -8,7 +8,7 @@ import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigati
 import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
 import { setPinIds } from './SetPin.testIds';
 import { pushTitled } from '../../common/navigation';
-import { checkPin } from './pinRules';
+import { checkPin, isEasyToGuess } from './pinRules';
 import { secretInputProps, shared } from './styles';
 import { colors, spacing } from '../../theme';
 
@@ -37,6 +37,7 @@ export function SetPin({
       });
       return;
     }
+    if (isEasyToGuess(password)) return confirmAlert('This PIN is too easy to guess');
     // Only what was received is handed on: a new wallet carries no import fields at all.
     const passProps: ScreenParams['qv.bindContact'] = { password };
     if (importType !== undefined) passProps.importType = importType;
