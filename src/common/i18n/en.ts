@@ -320,4 +320,7 @@ export const en = {
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
   // PIN strength
   'This PIN is too easy to guess': 'This PIN is too easy to guess',
+  // Masked private key
+  'Show private key': 'Show private key',
+  'Hide private key': 'Hide private key',
 } as const satisfies Record<string, string>;

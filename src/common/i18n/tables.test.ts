@@ -5,8 +5,8 @@ const NBSP = '\u00a0';
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold the same 243 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(243);
+  it('hold the same 245 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(245);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 

@@ -301,4 +301,7 @@ export const zh: Record<keyof typeof en, string> = {
     '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
   // PIN strength
   'This PIN is too easy to guess': '此PIN码太容易被猜到',
+  // Masked private key
+  'Show private key': '显示私钥',
+  'Hide private key': '隐藏私钥',
 };
