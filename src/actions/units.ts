@@ -32,9 +32,11 @@ export {
   checkPin,
   encryptKeystore,
   hashPin,
+  needsStrongerSecrets,
   openKeystore,
   openMnemonic,
   sealMnemonic,
+  strengthenSecrets,
 } from '../secrets';
 export { formatEther } from 'ethers';
 export { settings } from '../config';

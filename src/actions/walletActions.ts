@@ -7,6 +7,7 @@ import { walletActions } from '../store/walletSlice';
 import type { WalletRecord } from '../store/types';
 import { describeError } from '../secrets/redact';
 import { loadUnits } from './loadUnits';
+import { upgradeSecrets } from './strongerSecrets';
 
 /**
  * What `setWallet` needs of a wallet: ethers' `Wallet` (from a private key) and
@@ -75,11 +76,17 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
   }
 };
 
-/** Whether the PIN matches the stored PIN hash of the store it is dispatched on. */
+/**
+ * Whether the PIN matches the stored PIN hash of the store it is dispatched on. A right
+ * PIN also starts, in the background, the rewrite of secrets stored at an older cost.
+ */
 export const verifyPin =
   (pin: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState) =>
-    (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
+  async (dispatch, getState) => {
+    const matches = await (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
+    if (matches) void dispatch(upgradeSecrets(pin));
+    return matches;
+  };
 
 /** The stored mnemonic opened with the PIN; rejects when none remains or the PIN is wrong. */
 export const revealMnemonic =

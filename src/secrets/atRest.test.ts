@@ -9,6 +9,9 @@ import {
   openMnemonic,
   sealMnemonic,
   SecretError,
+  keystoreScryptN,
+  mnemonicBoxScryptN,
+  strengthenSecrets,
 } from './atRest';
 import { TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 
@@ -38,7 +41,7 @@ describe('mnemonic box', () => {
     expect(JSON.parse(box)).toMatchObject({
       v: 1,
       kdf: 'scrypt',
-      N: 4096,
+      N: 32768,
       r: 8,
       p: 1,
       cipher: 'aes-256-gcm',
@@ -112,12 +115,12 @@ describe('keystore opening', () => {
 describe('encryptKeystore', () => {
   const wallet = Wallet.createRandom();
 
-  it('encrypts with scrypt N = 4096 and opens with that password only', async () => {
+  it('encrypts with scrypt N = 32768 and opens with that password only', async () => {
     const log = captureDevLog();
     const json = await encryptKeystore(wallet.privateKey, 'pin123');
     log.stop();
 
-    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 4096 } } });
+    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 32768 } } });
     await expect(decryptKeystoreJson(json, 'pin123')).resolves.toMatchObject({
       address: wallet.address,
       privateKey: wallet.privateKey,
@@ -131,5 +134,56 @@ describe('encryptKeystore', () => {
 
   it('fails for a key that is not a private key', async () => {
     await expect(encryptKeystore('0x1234', 'pin123')).rejects.toThrow();
+  });
+});
+
+describe('strengthenSecrets', () => {
+  const wallet = Wallet.fromPhrase(TEST_MNEMONIC);
+  const OLD_N = 4096;
+  const old = async () => ({
+    privateKey: await encryptKeystore(wallet.privateKey, TEST_PIN, OLD_N),
+    mnemonic: await sealMnemonic(TEST_MNEMONIC, TEST_PIN, OLD_N),
+  });
+  const costs = (secrets: { privateKey: string; mnemonic: string }) => [
+    keystoreScryptN(secrets.privateKey),
+    mnemonicBoxScryptN(secrets.mnemonic),
+  ];
+
+  it("writes an older keystore and box again at today's cost, opening to the same secrets", async () => {
+    const before = await old();
+    expect(costs(before)).toEqual([OLD_N, OLD_N]);
+    const after = await strengthenSecrets(before, TEST_PIN);
+    expect(costs(after ?? before)).toEqual([32768, 32768]);
+    await expect(openKeystore(after?.privateKey ?? '', TEST_PIN)).resolves.toBe(wallet.privateKey);
+    await expect(openMnemonic(after?.mnemonic ?? '', TEST_PIN)).resolves.toBe(TEST_MNEMONIC);
+  });
+
+  it.each([
+    ['only the older keystore', 'box'],
+    ['only the older box', 'keystore'],
+    ['an older keystore beside an empty mnemonic', 'empty'],
+  ] as const)('rewrites %s and keeps the other as it was', async (_case, kept) => {
+    const before = await old();
+    if (kept === 'box') before.mnemonic = await sealMnemonic(TEST_MNEMONIC, TEST_PIN);
+    if (kept === 'keystore') before.privateKey = await encryptKeystore(wallet.privateKey, TEST_PIN);
+    if (kept === 'empty') before.mnemonic = '';
+    const after = await strengthenSecrets(before, TEST_PIN);
+    if (kept === 'keystore') expect(after?.privateKey).toBe(before.privateKey);
+    else expect(after?.mnemonic).toBe(before.mnemonic);
+    expect(costs(after ?? before).filter((n) => n !== undefined)).toEqual(
+      kept === 'empty' ? [32768] : [32768, 32768],
+    );
+  });
+
+  it("has nothing to write for secrets already at today's cost", async () => {
+    const current = {
+      privateKey: await encryptKeystore(wallet.privateKey, TEST_PIN),
+      mnemonic: '',
+    };
+    await expect(strengthenSecrets(current, TEST_PIN)).resolves.toBeUndefined();
+  });
+
+  it('fails for a PIN that does not open them', async () => {
+    await expect(strengthenSecrets(await old(), WRONG_PIN)).rejects.toBeInstanceOf(SecretError);
   });
 });

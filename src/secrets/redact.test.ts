@@ -25,3 +25,16 @@ it('shows the protected secrets of states and actions as hidden, empty ones as t
     walletActions.SET_TEAM({ teamId: 1 }),
   );
 });
+
+it('hides both the new and the replaced copies of an upgrade', () => {
+  const copies = { privateKey: '{"crypto":{}}', mnemonic: '{"v":1}' };
+  const action = {
+    type: 'WALLET/UPGRADE_SECRETS',
+    payload: { wallet: { address: '0xabc', ...copies }, replaced: copies },
+  };
+  const shown = { privateKey: '[hidden]', mnemonic: '[hidden]' };
+  expect(hideSecretsInAction(action)).toEqual({
+    ...action,
+    payload: { wallet: { address: '0xabc', ...shown }, replaced: shown },
+  });
+});

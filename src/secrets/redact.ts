@@ -54,9 +54,16 @@ export function hideSecretsInState(state: unknown): unknown {
   return { ...state, wallet: { ...state.wallet, wallet: hideSecrets(state.wallet.wallet) } };
 }
 
+/** Payload fields that carry a wallet's secrets: the wallet, and the copies an upgrade replaces. */
+const SECRET_PAYLOAD_FIELDS = ['wallet', 'replaced'] as const;
+
 /** An action with the secrets of the wallet it carries hidden. */
 export function hideSecretsInAction(action: unknown): unknown {
-  if (!isPlainRecord(action) || !isPlainRecord(action.payload) || !('wallet' in action.payload))
-    return action;
-  return { ...action, payload: { ...action.payload, wallet: hideSecrets(action.payload.wallet) } };
+  if (!isPlainRecord(action) || !isPlainRecord(action.payload)) return action;
+  const { payload } = action;
+  const fields = SECRET_PAYLOAD_FIELDS.filter((field) => field in payload);
+  if (fields.length === 0) return action;
+  const hidden: Record<string, unknown> = { ...payload };
+  for (const field of fields) hidden[field] = hideSecrets(payload[field]);
+  return { ...action, payload: hidden };
 }
