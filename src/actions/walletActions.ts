@@ -7,6 +7,7 @@ import { walletActions } from '../store/walletSlice';
 import type { WalletRecord } from '../store/types';
 import { describeError } from '../secrets/redact';
 import { loadUnits } from './loadUnits';
+import { loadPinAttempts, remainingWaitMs, storePinOutcome } from './pinAttempts';
 import { upgradeSecrets } from './strongerSecrets';
 
 /**
@@ -77,13 +78,18 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
 };
 
 /**
- * Whether the PIN matches the stored PIN hash of the store it is dispatched on. A right
- * PIN also starts, in the background, the rewrite of secrets stored at an older cost.
+ * Whether the PIN matches the stored PIN hash of the store it is dispatched on. While
+ * wrong PINs in a row hold every prompt back (see pinAttempts.ts) it is false, unchecked;
+ * otherwise the outcome is counted. A right PIN also starts, in the background, the
+ * rewrite of secrets stored at an older cost.
  */
 export const verifyPin =
   (pin: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const attempts = await loadPinAttempts();
+    if (remainingWaitMs(attempts) > 0) return false;
     const matches = await (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
+    await storePinOutcome(attempts, matches);
     if (matches) void dispatch(upgradeSecrets(pin));
     return matches;
   };

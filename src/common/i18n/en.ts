@@ -323,4 +323,10 @@ export const en = {
   // Masked private key
   'Show private key': 'Show private key',
   'Hide private key': 'Hide private key',
+  // Wrong PINs in a row
+  'Too many wrong PIN codes': 'Too many wrong PIN codes',
+  'Every PIN code is refused for':
+    'Every PIN code is refused for now, the right one too. Try again in %{wait}.',
+  'Wait seconds': '%{seconds} s',
+  'Wait minutes': '%{minutes} min %{seconds} s',
 } as const satisfies Record<string, string>;

@@ -304,4 +304,9 @@ export const zh: Record<keyof typeof en, string> = {
   // Masked private key
   'Show private key': '显示私钥',
   'Hide private key': '隐藏私钥',
+  // Wrong PINs in a row
+  'Too many wrong PIN codes': '错误PIN码次数过多',
+  'Every PIN code is refused for': '暂时拒绝所有PIN码（包括正确的PIN码），请在%{wait}后重试。',
+  'Wait seconds': '%{seconds}秒',
+  'Wait minutes': '%{minutes}分%{seconds}秒',
 };
