@@ -114,7 +114,10 @@ export async function storePinOutcome(before: PinAttempts, matched: boolean): Pr
     if (matched) {
       if (before.wrongInARow > 0) await deviceStorage.removeItem(PIN_ATTEMPTS_KEY);
     } else {
-      await deviceStorage.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(waitClock.afterWrongPin(before)));
+      await deviceStorage.setItem(
+        PIN_ATTEMPTS_KEY,
+        JSON.stringify(waitClock.afterWrongPin(before)),
+      );
     }
   } catch (error) {
     devLog('pin attempts: ', error);
