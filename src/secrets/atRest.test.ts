@@ -140,50 +140,52 @@ describe('encryptKeystore', () => {
 describe('strengthenSecrets', () => {
   const wallet = Wallet.fromPhrase(TEST_MNEMONIC);
   const OLD_N = 4096;
-  const old = async () => ({
-    privateKey: await encryptKeystore(wallet.privateKey, TEST_PIN, OLD_N),
-    mnemonic: await sealMnemonic(TEST_MNEMONIC, TEST_PIN, OLD_N),
+  // made once: every derivation at today's cost is slow
+  const copies = { oldKeystore: '', oldBox: '', keystore: '', box: '' };
+  beforeAll(async () => {
+    [copies.oldKeystore, copies.oldBox, copies.keystore, copies.box] = await Promise.all([
+      encryptKeystore(wallet.privateKey, TEST_PIN, OLD_N),
+      sealMnemonic(TEST_MNEMONIC, TEST_PIN, OLD_N),
+      encryptKeystore(wallet.privateKey, TEST_PIN),
+      sealMnemonic(TEST_MNEMONIC, TEST_PIN),
+    ]);
   });
   const costs = (secrets: { privateKey: string; mnemonic: string }) => [
     keystoreScryptN(secrets.privateKey),
     mnemonicBoxScryptN(secrets.mnemonic),
   ];
 
-  it("writes an older keystore and box again at today's cost, opening to the same secrets", async () => {
-    const before = await old();
-    expect(costs(before)).toEqual([OLD_N, OLD_N]);
-    const after = await strengthenSecrets(before, TEST_PIN);
-    expect(costs(after ?? before)).toEqual([32768, 32768]);
-    await expect(openKeystore(after?.privateKey ?? '', TEST_PIN)).resolves.toBe(wallet.privateKey);
-    await expect(openMnemonic(after?.mnemonic ?? '', TEST_PIN)).resolves.toBe(TEST_MNEMONIC);
-  });
-
   it.each([
-    ['only the older keystore', 'box'],
-    ['only the older box', 'keystore'],
-    ['an older keystore beside an empty mnemonic', 'empty'],
-  ] as const)('rewrites %s and keeps the other as it was', async (_case, kept) => {
-    const before = await old();
-    if (kept === 'box') before.mnemonic = await sealMnemonic(TEST_MNEMONIC, TEST_PIN);
-    if (kept === 'keystore') before.privateKey = await encryptKeystore(wallet.privateKey, TEST_PIN);
-    if (kept === 'empty') before.mnemonic = '';
-    const after = await strengthenSecrets(before, TEST_PIN);
-    if (kept === 'keystore') expect(after?.privateKey).toBe(before.privateKey);
-    else expect(after?.mnemonic).toBe(before.mnemonic);
-    expect(costs(after ?? before).filter((n) => n !== undefined)).toEqual(
-      kept === 'empty' ? [32768] : [32768, 32768],
-    );
-  });
+    // stored keystore, stored box, which of them is written again
+    ['an older keystore and box', 'oldKeystore', 'oldBox', ['keystore', 'box']],
+    ["an older keystore beside a box at today's cost", 'oldKeystore', 'box', ['keystore']],
+    ["an older box beside a keystore at today's cost", 'keystore', 'oldBox', ['box']],
+    ['an older keystore beside an empty mnemonic', 'oldKeystore', '', ['keystore']],
+  ] as const)(
+    "writes %s again at today's cost, opening to the same secrets",
+    async (_case, keystore, box, rewritten) => {
+      const before = { privateKey: copies[keystore], mnemonic: box === '' ? '' : copies[box] };
+      expect(costs(before)).toContain(OLD_N);
+      const after = await strengthenSecrets(before, TEST_PIN);
+      if (after === undefined) throw new Error('nothing was written');
+      expect(after.privateKey === before.privateKey).toBe(!rewritten.includes('keystore'));
+      expect(after.mnemonic === before.mnemonic).toBe(!rewritten.includes('box'));
+      expect(costs(after)).toEqual([32768, box === '' ? undefined : 32768]);
+      // opened inside before they were handed back; once more here for the case of both
+      if (rewritten.length === 2) {
+        await expect(openKeystore(after.privateKey, TEST_PIN)).resolves.toBe(wallet.privateKey);
+        await expect(openMnemonic(after.mnemonic, TEST_PIN)).resolves.toBe(TEST_MNEMONIC);
+      }
+    },
+  );
 
   it("has nothing to write for secrets already at today's cost", async () => {
-    const current = {
-      privateKey: await encryptKeystore(wallet.privateKey, TEST_PIN),
-      mnemonic: '',
-    };
+    const current = { privateKey: copies.keystore, mnemonic: copies.box };
     await expect(strengthenSecrets(current, TEST_PIN)).resolves.toBeUndefined();
   });
 
   it('fails for a PIN that does not open them', async () => {
-    await expect(strengthenSecrets(await old(), WRONG_PIN)).rejects.toBeInstanceOf(SecretError);
+    const old = { privateKey: copies.oldKeystore, mnemonic: copies.oldBox };
+    await expect(strengthenSecrets(old, WRONG_PIN)).rejects.toBeInstanceOf(SecretError);
   });
 });
