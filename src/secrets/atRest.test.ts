@@ -157,10 +157,10 @@ describe('strengthenSecrets', () => {
 
   it.each([
     // stored keystore, stored box, which of them is written again
-    ['an older keystore and box', 'oldKeystore', 'oldBox', ['keystore', 'box']],
-    ["an older keystore beside a box at today's cost", 'oldKeystore', 'box', ['keystore']],
-    ["an older box beside a keystore at today's cost", 'keystore', 'oldBox', ['box']],
-    ['an older keystore beside an empty mnemonic', 'oldKeystore', '', ['keystore']],
+    ['an older keystore and box', 'oldKeystore', 'oldBox', 'both'],
+    ["an older keystore beside a box at today's cost", 'oldKeystore', 'box', 'keystore'],
+    ["an older box beside a keystore at today's cost", 'keystore', 'oldBox', 'box'],
+    ['an older keystore beside an empty mnemonic', 'oldKeystore', '', 'keystore'],
   ] as const)(
     "writes %s again at today's cost, opening to the same secrets",
     async (_case, keystore, box, rewritten) => {
@@ -168,11 +168,11 @@ describe('strengthenSecrets', () => {
       expect(costs(before)).toContain(OLD_N);
       const after = await strengthenSecrets(before, TEST_PIN);
       if (after === undefined) throw new Error('nothing was written');
-      expect(after.privateKey === before.privateKey).toBe(!rewritten.includes('keystore'));
-      expect(after.mnemonic === before.mnemonic).toBe(!rewritten.includes('box'));
+      expect(after.privateKey === before.privateKey).toBe(rewritten === 'box');
+      expect(after.mnemonic === before.mnemonic).toBe(rewritten === 'keystore');
       expect(costs(after)).toEqual([32768, box === '' ? undefined : 32768]);
       // opened inside before they were handed back; once more here for the case of both
-      if (rewritten.length === 2) {
+      if (rewritten === 'both') {
         await expect(openKeystore(after.privateKey, TEST_PIN)).resolves.toBe(wallet.privateKey);
         await expect(openMnemonic(after.mnemonic, TEST_PIN)).resolves.toBe(TEST_MNEMONIC);
       }
