@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Wallet } from 'ethers';
 
 import { hashPin } from '../secrets/atRest';
 import { emptyWalletRecord } from '../store/walletSlice';
@@ -12,7 +13,7 @@ import {
   waitAfter,
   type PinAttempts,
 } from './pinAttempts';
-import { verifyPin } from './walletActions';
+import { setWallet, verifyPin } from './walletActions';
 
 const clock = { device: 0, elapsed: 0 };
 jest.mock('../platform/clock', () => ({
@@ -120,5 +121,13 @@ describe('verifyPin with wrong PINs in a row', () => {
       waitFrom: clock.device,
       waitMs: 60_000,
     });
+  });
+
+  it('starts again for a wallet stored with a new PIN', async () => {
+    const { dispatch } = await store();
+    for (let i = 0; i < 5; i += 1) await dispatch(verifyPin(WRONG_PIN));
+    await dispatch(setWallet(new Wallet(Wallet.createRandom().privateKey), 'New9Pin', '1'));
+    await expect(pinWaitMs()).resolves.toBe(0);
+    await expect(dispatch(verifyPin('New9Pin'))).resolves.toBe(true);
   });
 });

@@ -128,3 +128,12 @@ export async function storePinOutcome(before: PinAttempts, matched: boolean): Pr
 export async function pinWaitMs(): Promise<number> {
   return remainingWaitMs(await loadPinAttempts());
 }
+
+/** A new wallet comes with a new PIN: wrong tries of the old one no longer count. */
+export async function forgetPinAttempts(): Promise<void> {
+  try {
+    await deviceStorage.removeItem(PIN_ATTEMPTS_KEY);
+  } catch (error) {
+    devLog('pin attempts: ', error);
+  }
+}

@@ -7,7 +7,12 @@ import { walletActions } from '../store/walletSlice';
 import type { WalletRecord } from '../store/types';
 import { describeError } from '../secrets/redact';
 import { loadUnits } from './loadUnits';
-import { loadPinAttempts, remainingWaitMs, storePinOutcome } from './pinAttempts';
+import {
+  forgetPinAttempts,
+  loadPinAttempts,
+  remainingWaitMs,
+  storePinOutcome,
+} from './pinAttempts';
 import { upgradeSecrets } from './strongerSecrets';
 
 /**
@@ -63,6 +68,7 @@ export const setWallet =
       return;
     }
     dispatch(walletActions.SET_WALLET({ wallet: record, invitationCode }));
+    await forgetPinAttempts();
   };
 
 /** Reads the stored wallet's balance; on failure logs it and keeps the old balance. */
