@@ -1,6 +1,6 @@
 // What a newcomer pastes on the import screen: a mnemonic or key that makes no wallet is
 // refused there, before the PIN, with the same alert the wallet's creation would give.
-import { en } from '../src/common/i18n/en';
+import { en } from '../src/locales/en';
 import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';

@@ -1,6 +1,6 @@
 // A pasted private key is masked on the import screen until its owner asks to see it, and
 // it is handed on unchanged whichever way it was shown.
-import { en } from '../src/common/i18n/en';
+import { en } from '../src/locales/en';
 import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';

@@ -4,8 +4,8 @@
 import { Wallet } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/common/i18n/en';
-import { zh } from '../src/common/i18n/zh';
+import { en } from '../src/locales/en';
+import { zh } from '../src/locales/zh';
 import { navigationIds } from '../src/app/navigation/navigation.testIds';
 import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';

@@ -1,7 +1,7 @@
 // Bad input on the onboarding screens, and the no-internet notice: every refusal names
 // the problem, stores nothing and leaves the user on the screen with the typed text.
 import type { Page } from '@playwright/test';
-import { en } from '../src/common/i18n/en';
+import { en } from '../src/locales/en';
 import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
 import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';

@@ -2,8 +2,8 @@
 // and (with E2E_SHOTS_DIR set) a screenshot of each is kept for review. The backup
 // screens are reached as a user reaches them, from the home page's update alert.
 import type { Page } from '@playwright/test';
-import { en } from '../src/common/i18n/en';
-import { zh } from '../src/common/i18n/zh';
+import { en } from '../src/locales/en';
+import { zh } from '../src/locales/zh';
 import { backupIds } from '../src/screens/onboarding/Backup.testIds';
 import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
 import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';

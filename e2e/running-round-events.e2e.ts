@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import gameAbi from '../src/chain/abi/game.json';
 import { toFixedText } from '../src/common/decimal';
 import { getEllipsisWalletAddress } from '../src/common/helpers';
-import { en } from '../src/common/i18n/en';
-import { zh } from '../src/common/i18n/zh';
+import { en } from '../src/locales/en';
+import { zh } from '../src/locales/zh';
 import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import {
   DEFAULT_PIN,

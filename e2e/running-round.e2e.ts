@@ -5,8 +5,8 @@ import { formatEther, parseEther } from 'ethers';
 import type { Page } from '@playwright/test';
 
 import { Decimal, toFixedText } from '../src/common/decimal';
-import { en } from '../src/common/i18n/en';
-import { zh } from '../src/common/i18n/zh';
+import { en } from '../src/locales/en';
+import { zh } from '../src/locales/zh';
 import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
 import {

@@ -7,8 +7,8 @@ import Big from 'big.js';
 import { Wallet, formatEther, getAddress, parseEther } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/common/i18n/en';
-import { zh } from '../src/common/i18n/zh';
+import { en } from '../src/locales/en';
+import { zh } from '../src/locales/zh';
 import { settings } from '../src/config';
 import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
 import { referralIds } from '../src/screens/game/tabs/ReferralTab.testIds';

@@ -4,7 +4,7 @@
 // the other.
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/common/i18n/en';
+import { en } from '../src/locales/en';
 import { runningRoundIds } from '../src/screens/game/running/RunningRoundPage.testIds';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { systemSettingsIds as settingsIds } from '../src/screens/wallet/SystemSettings.testIds';

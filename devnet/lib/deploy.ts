@@ -8,13 +8,11 @@ import {
   type Contract,
 } from 'ethers';
 import { artifact } from '../compile';
+import { setupCalls } from './gameSetup';
 import {
   CHAIN_ID,
   DEFAULT_DELAY,
   DEFAULT_ROUND_TIME,
-  GAME_ID,
-  HOUSE_NAME,
-  NAME_FEE,
   PUBLISHED_VERSION,
   contractAddresses,
   deployer,
@@ -41,7 +39,7 @@ export type SeedOptions = {
 
 export type Deployed = { game: string; registry: string };
 
-export function rpcProvider(rpcUrl: string): JsonRpcProvider {
+function rpcProvider(rpcUrl: string): JsonRpcProvider {
   return new JsonRpcProvider(rpcUrl, Network.from(CHAIN_ID), {
     staticNetwork: true,
     pollingInterval: 250,
@@ -107,11 +105,11 @@ export async function deployAndSeed(rpcUrl: string, options: SeedOptions = {}): 
     }
 
     const wait = async (tx: Promise<{ wait(): Promise<unknown> }>) => (await tx).wait();
-    await wait(registry.getFunction('setVersion')(GAME_ID, PUBLISHED_VERSION));
-    await wait(registry.getFunction('setGameContractAddr')(GAME_ID, addresses.game));
-    // The house player: id 1 with a name, so referral code 1 works from the start.
-    await wait(game.getFunction('registerNameXID')(HOUSE_NAME, 0, false, { value: NAME_FEE }));
-    if (phase !== 'inactive') await wait(game.getFunction('activate')());
+    // The same setup as `npm run deploy`; "inactive" leaves the game unactivated.
+    for (const call of setupCalls(PUBLISHED_VERSION)) {
+      if (call.name === 'activate' && phase === 'inactive') continue;
+      await wait(signer.sendTransaction({ ...call.request(addresses), value: call.value }));
+    }
     if (phase === 'scheduled' && firstRoundDelay !== delay) {
       await wait(game.getFunction('scheduleNextRound')(firstRoundDelay));
     }

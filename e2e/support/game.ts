@@ -3,8 +3,8 @@
 // reading the header. Controls are found by testID and alerts by position, so the
 // helpers work in both languages.
 import { expect, type Page } from '@playwright/test';
-import { en } from '../../src/common/i18n/en';
-import { zh } from '../../src/common/i18n/zh';
+import { en } from '../../src/locales/en';
+import { zh } from '../../src/locales/zh';
 import { dialogIds } from '../../src/screens/game/dialogs/dialogs.testIds';
 import { runningRoundIds } from '../../src/screens/game/running/RunningRoundPage.testIds';
 import { statsIds } from '../../src/screens/game/stats/StatsPanels.testIds';

@@ -3,30 +3,15 @@
 // then. The old copies stay in the store until the new ones have opened, and the store
 // replaces each field only while it still holds the copy that was upgraded.
 import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
+import { walletActions, type AppThunk } from '../store';
 import { describeError } from '../secrets/redact';
 import { loadUnits } from './loadUnits';
 
-export const UPGRADE_SECRETS = 'WALLET/UPGRADE_SECRETS';
+export type UpgradeSecretsPayload = Parameters<typeof walletActions.UPGRADE_SECRETS>[0];
 
-export interface UpgradeSecretsPayload {
-  /** the new copies, for the wallet at this address */
-  wallet: { address: string; privateKey: string; mnemonic: string };
-  /** the copies they replace: a field that no longer holds its copy is left as it is */
-  replaced: { privateKey: string; mnemonic: string };
-}
-
-/**
- * The record the wallet slice takes the new copies from: for the stored wallet at
- * `wallet.address`, `privateKey` becomes the new keystore while it still equals
- * `replaced.privateKey`, and `mnemonic` the new box while it still equals
- * `replaced.mnemonic` (a mnemonic cleaned meanwhile stays empty). Nothing else changes:
- * no outcome flag is set.
- */
-export const storeUpgradedSecrets = (payload: UpgradeSecretsPayload) => ({
-  type: UPGRADE_SECRETS,
-  payload,
-});
+/** The slice's action that takes the new copies (see the wallet slice). */
+export const storeUpgradedSecrets = walletActions.UPGRADE_SECRETS;
+export const UPGRADE_SECRETS = walletActions.UPGRADE_SECRETS.type;
 
 /**
  * Writes the stored keystore and mnemonic box again at today's cost with this PIN (one

@@ -29,12 +29,12 @@ export { checkAppVersion } from '../chain/registry';
 export {
   buildWallet,
   checkImportedSecret,
-  checkPin,
   encryptKeystore,
   hashPin,
   needsStrongerSecrets,
   openKeystore,
   openMnemonic,
+  pinMatchesHash,
   sealMnemonic,
   strengthenSecrets,
 } from '../secrets';

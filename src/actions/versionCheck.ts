@@ -1,4 +1,5 @@
 // The update check of the first screen and the home page: the published app version.
+import { pageUrl } from '../config/pages';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import type { Locale } from '../store/types';
@@ -29,6 +30,5 @@ const versionChecks = new WeakMap<object, Promise<boolean>>();
 export const downloadPage =
   (locale: Locale): AppThunk<Promise<string>> =>
   async () => {
-    const { download } = (await loadUnits()).settings.pages;
-    return locale === 'en' ? download.en : download.zh;
+    return pageUrl((await loadUnits()).settings.pages, 'download', locale);
   };

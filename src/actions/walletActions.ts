@@ -1,6 +1,7 @@
 // Wallet actions: the wallet and its protected secrets, the balance and the settings of
 // the next game transaction. The transaction records and the signing actions live in
 // transactions.ts and signing.ts.
+import { isAddressText } from '../config/address';
 import { devLog } from '../platform/log';
 import type { AppThunk } from '../store';
 import { walletActions } from '../store/walletSlice';
@@ -34,8 +35,6 @@ export const initMinerFee = () => walletActions.INIT_MINER_FEE();
 export const setBuyType = (buyType: number) => walletActions.SET_BUY_TYPE({ buyType });
 export const initTransferStatus = () => walletActions.INIT_TRANSFER_STATUS();
 
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-
 async function protect(source: WalletSource, pin: string): Promise<WalletRecord> {
   const phrase = source.mnemonic?.phrase ?? '';
   const { encryptKeystore, hashPin, sealMnemonic } = await loadUnits();
@@ -57,7 +56,7 @@ export const setWallet =
     let record: WalletRecord;
     try {
       if (pin === '') throw new Error('an empty PIN protects nothing');
-      if (!ADDRESS.test(source.address)) throw new Error('the wallet has no valid address');
+      if (!isAddressText(source.address)) throw new Error('the wallet has no valid address');
       record = await protect(source, pin);
     } catch (error) {
       devLog(
@@ -94,7 +93,7 @@ export const verifyPin =
   async (dispatch, getState) => {
     const attempts = await loadPinAttempts();
     if (remainingWaitMs(attempts) > 0) return false;
-    const matches = await (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
+    const matches = await (await loadUnits()).pinMatchesHash(pin, getState().wallet.wallet.password);
     await storePinOutcome(attempts, matches);
     if (matches) void dispatch(upgradeSecrets(pin));
     return matches;

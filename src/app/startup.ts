@@ -3,6 +3,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
 import { translate, type PlainTextKey } from '../common/translate';
+import { FALLBACK_LOCALE, LOCALE_CODES } from '../locales';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
 import { rootScreenFor, startSingleScreenApp } from './navigation/root';
@@ -17,7 +18,7 @@ export const IGNORED_DEV_WARNINGS = [
   'VirtualizedLists should never be nested',
 ] as const;
 
-export function startInitialApp(): void {
+function startInitialApp(): void {
   startSingleScreenApp({ screen: 'qv.initialPage', animationType: 'slide-down' });
 }
 
@@ -26,7 +27,7 @@ export function startGameApp(): void {
 }
 
 /** Opens the home page when the store holds a wallet now, else the initial page. */
-export function startApp(): void {
+function startApp(): void {
   if (rootScreenFor(getRegistration()?.store.getState()) === 'qv.homePage') startGameApp();
   else startInitialApp();
 }
@@ -41,15 +42,21 @@ export interface StartUpOptions {
   cannotSave?: () => boolean;
 }
 
-/** A text in both languages at once: the stored language may be what could not be read. */
-function inBothLanguages(key: PlainTextKey, separator: string): string {
-  return (['en', 'zh'] as const).map((locale) => translate(key, { locale })).join(separator);
+/** Every language, the fallback (English) first. */
+const FALLBACK_FIRST = [
+  FALLBACK_LOCALE,
+  ...LOCALE_CODES.filter((code) => code !== FALLBACK_LOCALE),
+];
+
+/** A text in every language at once: the stored language may be what could not be read. */
+function inEveryLanguage(key: PlainTextKey, separator: string): string {
+  return FALLBACK_FIRST.map((locale) => translate(key, { locale })).join(separator);
 }
 
 /** Tells the user, before any screen, that what they do now may not be kept. */
-export function warnCannotSave(): void {
-  showAlert(inBothLanguages('Cannot save', ' / '), inBothLanguages('Cannot save message', '\n\n'), [
-    { text: inBothLanguages('Confirm', ' / ') },
+function warnCannotSave(): void {
+  showAlert(inEveryLanguage('Cannot save', ' / '), inEveryLanguage('Cannot save message', '\n\n'), [
+    { text: inEveryLanguage('Confirm', ' / ') },
   ]);
 }
 

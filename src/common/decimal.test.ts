@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { Decimal, toDecimal, toFixedText } from './decimal';
+import { Decimal, decimalOrZero, toDecimal, toFixedText } from './decimal';
 
 describe('toFixedText', () => {
   it.each([
@@ -50,5 +50,18 @@ describe('Decimal', () => {
     [{}, undefined],
   ])('toDecimal(%j) gives %j', (value, expected) => {
     expect(toDecimal(value)?.toString()).toBe(expected);
+  });
+
+  it.each([
+    ['0.35', '0.35'],
+    [' 2 ', '2'],
+    // missing or unreadable amounts count as 0
+    ['', '0'],
+    ['x', '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [Number.NaN, '0'],
+  ])('decimalOrZero(%j) gives %s', (value, expected) => {
+    expect(decimalOrZero(value).toString()).toBe(expected);
   });
 });

@@ -1,9 +1,8 @@
-// Small shared helpers: name and share checks on contract values, the connectivity guard
+// Small shared helpers: the name check on contract values, the connectivity guard
 // of signing flows, address shortening and the registration name (time and date texts
 // live in time.ts). None keeps state or reads the store: networkCheck is handed the
 // connectivity (useNetworkCheck reads it from the provided store).
 import { nowMs } from '../platform/clock';
-import { Decimal, toDecimal } from './decimal';
 import { showNoInternetNotice } from './navigation';
 import type { Navigator } from './navigator';
 
@@ -34,35 +33,6 @@ export function networkCheck(
     return;
   }
   showNoInternetNotice(navigator);
-}
-
-/** The leader's team decides how much of the pot the seed holders share. */
-function shareFactor(team: number): string {
-  if (team === 0) return '0.4';
-  if (team === 1) return '0.1';
-  return '0.25';
-}
-
-/**
- * The player's expected share of the pot if the round ended now, with exactly 6
- * decimals: pot × factor ÷ total seeds × player's seeds (as held, not rounded). Fewer
- * than half a seed (or values that are not numbers, or a round without seeds) gives
- * 0.000000.
- */
-export function getLockdownValue(
-  pot: unknown,
-  totalKeys: unknown,
-  playerKeys: unknown,
-  team: number,
-): string {
-  const zero = '0.000000';
-  const seeds = toDecimal(playerKeys);
-  // rounding only decides whether the player holds a seed at all
-  if (!seeds || seeds.round(0, Decimal.roundHalfUp).lte(0)) return zero;
-  const potValue = toDecimal(pot);
-  const total = toDecimal(totalKeys);
-  if (!potValue || !total || total.lte(0)) return zero;
-  return potValue.times(shareFactor(team)).div(total).times(seeds).toFixed(6, Decimal.roundHalfUp);
 }
 
 /**

@@ -3,24 +3,23 @@
 // builds a store: the app shell, the test renderer) so that a lookup never needs the store.
 // Until the whole tables have loaded with the rest of the app (./texts installs them), the
 // lookup has the first screen's rows.
-import type { Locale } from '../store/types';
-import type { en } from './i18n/en';
-import { enFirst, zhFirst } from './i18n/first';
+import { DEFAULT_LOCALE, FALLBACK_LOCALE, type Locale } from '../locales';
+import type { en } from '../locales/en';
+import { FIRST_TEXTS } from '../locales/first';
 
-/** A table of every locale; English is the fallback of every other locale. */
-export type TextTables = Record<Locale, Readonly<Record<string, string>>>;
+/** A table of every locale; the fallback locale's (English) backs every other. */
+export type TextTables = Readonly<Record<Locale, Readonly<Record<string, string>>>>;
 
-let tables: TextTables = { en: enFirst, zh: zhFirst };
+let tables: TextTables = FIRST_TEXTS;
 
 /** Makes every later `translate` call look its texts up in `next`. */
 export function installTextTables(next: TextTables): void {
   tables = next;
 }
-const FALLBACK_LOCALE: Locale = 'en';
 const PLACEHOLDER = /%\{([^}]*)\}/g;
 
-/** A new installation starts in Chinese, as the store does. */
-let currentLocale: Locale = 'zh';
+/** A new installation starts in the default language, as the store does. */
+let currentLocale: Locale = DEFAULT_LOCALE;
 
 /** Makes every later `translate` call use `locale`. */
 export function setTranslateLocale(locale: Locale): void {
@@ -63,13 +62,13 @@ export function followLocale(source: LocaleSource): () => void {
 }
 
 /** A key of the English table (every text the app shows). */
-export type TableKey = keyof typeof en;
+type TableKey = keyof typeof en;
 
 /**
  * Keys looked up on purpose without a row: the busy overlay's default text and the copy
  * toast's. They show the missing-translation marker, as they always have.
  */
-export type RowlessKey = 'loading' | 'copied';
+type RowlessKey = 'loading' | 'copied';
 
 /** Every key `translate` takes. */
 export type TextKey = TableKey | RowlessKey;
@@ -79,8 +78,8 @@ type PlaceholdersIn<Text extends string> = Text extends `${string}%{${infer Name
   ? Name | PlaceholdersIn<Rest>
   : never;
 
-/** The placeholders of `key`'s English text (the Chinese rows use the same names). */
-export type PlaceholdersOf<K extends TextKey> = K extends TableKey
+/** The placeholders of `key`'s English text (every other table uses the same names). */
+type PlaceholdersOf<K extends TextKey> = K extends TableKey
   ? PlaceholdersIn<(typeof en)[K]>
   : never;
 
@@ -90,7 +89,7 @@ export type PlainTextKey = {
 }[TextKey];
 
 /** A placeholder's value, shown as text. */
-export type PlaceholderValue = string | number;
+type PlaceholderValue = string | number;
 
 /** What follows the key: the placeholders' values, required exactly when the text has any. */
 export type TranslateArgs<K extends TextKey> = [PlaceholdersOf<K>] extends [never]
@@ -98,7 +97,7 @@ export type TranslateArgs<K extends TextKey> = [PlaceholdersOf<K>] extends [neve
   : [options: Record<PlaceholdersOf<K>, PlaceholderValue> & LocaleOption];
 
 /** A lookup in a named locale instead of the current one. */
-export interface LocaleOption {
+interface LocaleOption {
   locale?: Locale;
 }
 

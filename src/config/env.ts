@@ -1,8 +1,13 @@
 // The public build variables the settings read. Expo inlines only a literal
 // `process.env.EXPO_PUBLIC_...` member access at bundle time, so every variable is
 // written out here by name; never read them dynamically.
+import type { PageLocale } from '../locales';
+import type { PageName } from './types';
 
-export interface PublicEnv {
+/** A product page's variable, per page and page locale: EXPO_PUBLIC_QV_PAGE_FAQ_EN. */
+export type PageEnvName = `EXPO_PUBLIC_QV_PAGE_${Uppercase<PageName>}_${Uppercase<PageLocale>}`;
+
+export interface PublicEnv extends Partial<Record<PageEnvName, string>> {
   EXPO_PUBLIC_QV_NETWORK?: string;
   EXPO_PUBLIC_QV_INFURA_HOST?: string;
   EXPO_PUBLIC_QV_INFURA_KEY?: string;
@@ -12,19 +17,14 @@ export interface PublicEnv {
   EXPO_PUBLIC_QV_REGISTRY_ADDRESS?: string;
   EXPO_PUBLIC_QV_QUOTE_BASE_URL?: string;
   EXPO_PUBLIC_QV_EXPLORER_BASE?: string;
-  EXPO_PUBLIC_QV_PAGE_GUIDE_EN?: string;
-  EXPO_PUBLIC_QV_PAGE_GUIDE_ZH?: string;
-  EXPO_PUBLIC_QV_PAGE_FAQ_EN?: string;
-  EXPO_PUBLIC_QV_PAGE_FAQ_ZH?: string;
-  EXPO_PUBLIC_QV_PAGE_DOWNLOAD_EN?: string;
-  EXPO_PUBLIC_QV_PAGE_DOWNLOAD_ZH?: string;
   /** devnet on moved ports: its two JSON-RPC URLs, comma-separated */
   EXPO_PUBLIC_QV_DEVNET_RPC_URLS?: string;
   /** devnet on moved ports: the base URL of its local services */
   EXPO_PUBLIC_QV_DEVNET_SERVICES_URL?: string;
 }
 
-export function readPublicEnv(): PublicEnv {
+/** Every variable, each read by name (a variable left out here fails the type check). */
+export function readPublicEnv(): Record<keyof PublicEnv, string | undefined> {
   return {
     EXPO_PUBLIC_QV_NETWORK: process.env.EXPO_PUBLIC_QV_NETWORK,
     EXPO_PUBLIC_QV_INFURA_HOST: process.env.EXPO_PUBLIC_QV_INFURA_HOST,

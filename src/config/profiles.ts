@@ -1,14 +1,14 @@
 // Builds the settings of each network profile and checks every value where it
 // enters, so a bad or missing value stops the app at start with its name.
+import { PAGE_LOCALES } from '../locales';
 import { checksumAddress } from '../secrets/address';
-import type { PublicEnv } from './env';
+import type { PageEnvName, PublicEnv } from './env';
+import { PAGE_NAMES } from './pages';
 import type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
 
-export const MAINNET_CHAIN_ID = 1;
-const PAGE_NAMES: readonly PageName[] = ['guide', 'faq', 'download'];
-const PAGE_LOCALES: readonly PageLocale[] = ['en', 'zh'];
+const MAINNET_CHAIN_ID = 1;
 
-export class SettingsError extends Error {
+class SettingsError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SettingsError';
@@ -54,17 +54,6 @@ function endpointUrl(endpoint: RpcEndpoint): string {
 }
 
 // ---- devnet ----------------------------------------------------------------
-
-/** The fields of the devnet deployment file (devnet/deployment.json) that the app reads. */
-export interface DevnetDeployment {
-  chainId: number;
-  gameAddress: string;
-  registryAddress: string;
-  rpcUrls: [string, string];
-  quoteBaseUrl: string;
-  txPageBase: string;
-  pages: PageUrls;
-}
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null
@@ -123,11 +112,11 @@ function buildPages(urlOf: (name: PageName, locale: PageLocale) => string): Page
 
 // ---- mainnet ---------------------------------------------------------------
 
-const PAGE_ENV: Record<PageName, Record<PageLocale, keyof PublicEnv>> = {
-  guide: { en: 'EXPO_PUBLIC_QV_PAGE_GUIDE_EN', zh: 'EXPO_PUBLIC_QV_PAGE_GUIDE_ZH' },
-  faq: { en: 'EXPO_PUBLIC_QV_PAGE_FAQ_EN', zh: 'EXPO_PUBLIC_QV_PAGE_FAQ_ZH' },
-  download: { en: 'EXPO_PUBLIC_QV_PAGE_DOWNLOAD_EN', zh: 'EXPO_PUBLIC_QV_PAGE_DOWNLOAD_ZH' },
-};
+/** The variable of a page's version, e.g. EXPO_PUBLIC_QV_PAGE_FAQ_EN. */
+function pageEnvName(name: PageName, locale: PageLocale): PageEnvName {
+  // the same upper-cased names `PageEnvName` spells out
+  return `EXPO_PUBLIC_QV_PAGE_${name.toUpperCase()}_${locale.toUpperCase()}` as PageEnvName;
+}
 
 /** Every mainnet value comes from the build's public variables; none has a default. */
 export function mainnetSettings(env: PublicEnv): Settings {
@@ -157,15 +146,16 @@ export function mainnetSettings(env: PublicEnv): Settings {
     txPageBase: withoutTrailingSlash(
       checkUrl(env.EXPO_PUBLIC_QV_EXPLORER_BASE, 'EXPO_PUBLIC_QV_EXPLORER_BASE'),
     ),
-    pages: buildPages((name, locale) =>
-      checkUrl(env[PAGE_ENV[name][locale]], PAGE_ENV[name][locale]),
-    ),
+    pages: buildPages((name, locale) => {
+      const variable = pageEnvName(name, locale);
+      return checkUrl(env[variable], variable);
+    }),
   };
 }
 
 // ---- choice ----------------------------------------------------------------
 
-export function networkName(env: PublicEnv): NetworkName {
+function networkName(env: PublicEnv): NetworkName {
   const raw = env.EXPO_PUBLIC_QV_NETWORK;
   if (raw === undefined || raw === '') return 'devnet';
   if (raw === 'devnet' || raw === 'mainnet') return raw;
@@ -183,7 +173,7 @@ export function loadSettings(env: PublicEnv, deployment: () => unknown): Setting
  * The committed deployment file names the default ports; a devnet started on other ports
  * tells the build where it is, and its URLs are moved there.
  */
-export function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
+function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
   const rpc = env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS;
   const services = env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL;
   if (!rpc && !services) return deployment;

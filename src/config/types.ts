@@ -1,8 +1,10 @@
 // The shape of the app's settings: one network profile, resolved once at start.
+import type { PageLocale } from '../locales';
 
+export type { PageLocale };
 export type NetworkName = 'devnet' | 'mainnet';
 export type PageName = 'guide' | 'faq' | 'download';
-export type PageLocale = 'en' | 'zh';
+/** Each product page in every page locale (which locale a language opens: ./pages). */
 export type PageUrls = Record<PageName, Record<PageLocale, string>>;
 
 /** One JSON-RPC endpoint of the failover provider. */

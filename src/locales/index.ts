@@ -1,22 +1,29 @@
 // The languages the app speaks, in one list: each with its display name and the locale
 // of the product pages it opens. A new language is a row here plus its text tables
-// (the compiler then names every table and lookup that still lacks it).
+// (./first and ./tables) and its page URLs in the settings; the compiler then names
+// every table and lookup that still lacks it.
 // This module is a leaf: it imports nothing of the app, so every layer may read it.
+
+/**
+ * The language versions of the product pages (guide, FAQ, download): each has its own
+ * URL of every page in the settings, checked in this order at start.
+ */
+export const PAGE_LOCALES = ['en', 'zh'] as const;
+export type PageLocale = (typeof PAGE_LOCALES)[number];
+
+export interface LocaleInfo {
+  /** the language's own name, as the language screen lists it */
+  displayName: string;
+  /** which of the product pages' language versions it opens */
+  pageLocale: PageLocale;
+}
 
 export const LOCALES = {
   zh: { displayName: '简体中文', pageLocale: 'zh' },
   en: { displayName: 'English', pageLocale: 'en' },
 } as const satisfies Record<string, LocaleInfo>;
 
-export interface LocaleInfo {
-  /** the language's own name, as the language screen lists it */
-  displayName: string;
-  /** which of the product pages' language versions it opens */
-  pageLocale: string;
-}
-
 export type Locale = keyof typeof LOCALES;
-export type PageLocale = (typeof LOCALES)[Locale]['pageLocale'];
 
 /** The languages in the order the language screen lists them. */
 export const LOCALE_CODES = Object.keys(LOCALES) as Locale[];

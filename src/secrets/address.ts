@@ -3,13 +3,16 @@
 import { keccak_256 } from '@noble/hashes/sha3';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { isAddressText } from '../config/address';
+
 /**
  * `address` (with or without "0x") in its checksummed form. Throws when it is not 40
  * hex digits, or mixes cases without being correctly checksummed.
  */
 export function checksumAddress(address: string): string {
-  const body = address.startsWith('0x') ? address.slice(2) : address;
-  if (!/^[0-9a-fA-F]{40}$/.test(body)) throw new TypeError('not an address');
+  const prefixed = address.startsWith('0x') ? address : `0x${address}`;
+  if (!isAddressText(prefixed)) throw new TypeError('not an address');
+  const body = prefixed.slice(2);
   const lower = body.toLowerCase();
   const hash = bytesToHex(keccak_256(utf8ToBytes(lower)));
   const summed = [...lower]

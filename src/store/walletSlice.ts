@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MINER_FEE } from './constants';
 import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
-import { sameData } from './sameData';
+import { assignChanged, sameData } from './sameData';
 
 export const emptyWalletRecord: WalletRecord = {
   balance: 0,
@@ -74,18 +74,32 @@ const walletSlice = createSlice({
     SET_TEAM(state, action: PayloadAction<{ teamId: number }>) {
       state.teamId = action.payload.teamId;
     },
-    /** Another copy of the app (a second tab) stored this wallet: this one follows it. */
-    FOLLOW_STORED_WALLET(
+    /**
+     * Another copy of the app (a second tab) stored these fields (its wallet, its
+     * records): this one follows it.
+     */
+    FOLLOW_STORED_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
+      assignChanged(state, action.payload);
+    },
+    /**
+     * The stored wallet's keystore and mnemonic box written again at a stronger key
+     * derivation: each field is replaced only while it still holds the copy that was
+     * upgraded (a wallet replaced or a mnemonic cleaned meanwhile stays as it is). No
+     * outcome flag is set.
+     */
+    UPGRADE_SECRETS(
       state,
       action: PayloadAction<{
-        wallet: WalletRecord;
-        invitationCode: string;
-        transactionList: TransactionMap;
+        wallet: { address: string; privateKey: string; mnemonic: string };
+        replaced: { privateKey: string; mnemonic: string };
       }>,
     ) {
-      state.wallet = action.payload.wallet;
-      state.invitationCode = action.payload.invitationCode;
-      state.transactionList = action.payload.transactionList;
+      const { wallet, replaced } = action.payload;
+      const stored = state.wallet;
+      if (stored.address !== wallet.address) return;
+      if (stored.privateKey === replaced.privateKey) stored.privateKey = wallet.privateKey;
+      if (stored.mnemonic !== '' && stored.mnemonic === replaced.mnemonic)
+        stored.mnemonic = wallet.mnemonic;
     },
   },
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { en } from '../../common/i18n/en';
-import { enFirst, zhFirst } from '../../common/i18n/first';
-import { zh } from '../../common/i18n/zh';
+import { FIRST_TEXTS } from '../../locales/first';
+import { TEXT_TABLES } from '../../locales/tables';
 import {
   getTranslateLocale,
   installTextTables,
@@ -28,8 +27,8 @@ const screens: RegisteredScreen[] = (['qv.initialPage', 'qv.homePage', 'qv.setPi
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 // what is drawn before the rest of the app has loaded has only the first screen's texts
-beforeEach(() => installTextTables({ en: enFirst, zh: zhFirst }));
-afterEach(() => installTextTables({ en, zh }));
+beforeEach(() => installTextTables(FIRST_TEXTS));
+afterEach(() => installTextTables(TEXT_TABLES));
 
 const noMissingText = () => expect(screen.queryByText(/\[missing/)).toBeNull();
 

@@ -5,14 +5,14 @@ import type { Navigator } from '../../app/navigation/types';
 import { showAlert } from '../../app/overlays';
 import { translate } from '../../common/translate';
 import { useTimers } from '../../common/useTimers';
-import { settings } from '../../config';
+import { pageUrl, settings } from '../../config';
 import { openInBrowser } from '../../platform/browser';
 import { devLog } from '../../platform/log';
 import { SPINNER_TYPE, type SpinnerType } from '../../store/constants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { pushTitled } from '../../common/navigation';
 
-export const VERSION_ALERT_DELAY_MS = 500;
+const VERSION_ALERT_DELAY_MS = 500;
 
 /**
  * The update check run on every appearance of the home screen, with the "Please
@@ -30,8 +30,7 @@ export function useVersionCheck(navigator: Navigator) {
     const update = {
       text: translate('Update'),
       onPress: () => {
-        const { download } = settings.pages;
-        openInBrowser(state.game.locale === 'en' ? download.en : download.zh).catch(
+        openInBrowser(pageUrl(settings.pages, 'download', state.game.locale)).catch(
           (error: unknown) => devLog('openInBrowser: ', error),
         );
       },

@@ -7,16 +7,11 @@ import { CardBackground } from '../../assets/images/cardBackground';
 import { BackArrowIcon } from '../../assets/images/arrows';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../common';
-import { settings } from '../../config';
+import { pageUrl, settings } from '../../config';
 import { selectLocale, useAppSelector } from '../../store/hooks';
 import { referralCardIds } from './ReferralCard.testIds';
 import { useTopSpace } from '../../common/views';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-
-/** Drawn from the settings' address, so the QR always matches the download page of the language. */
-export function downloadPageFor(locale: string): string {
-  return locale === 'zh' ? settings.pages.download.zh : settings.pages.download.en;
-}
 
 const QR_SIZE = 186;
 
@@ -53,7 +48,8 @@ export function ReferralCard({ navigator }: ScreenProps) {
           </Text>
           <View testID={referralCardIds.qr} style={styles.qr}>
             <QRCode
-              value={downloadPageFor(locale)}
+              // the settings' address, so the QR always matches the language's download page
+              value={pageUrl(settings.pages, 'download', locale)}
               size={QR_SIZE}
               color={colors.qrDark}
               backgroundColor={colors.qrLight}

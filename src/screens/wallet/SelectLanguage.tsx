@@ -1,15 +1,11 @@
 // The app's language.
 import { changeLanguage } from '../../actions';
 import type { ScreenProps } from '../../app/navigation/types';
-import { LANGUAGE } from '../../store/constants';
+import { LOCALE_CODES, LOCALES, type Locale } from '../../locales';
 import { selectLocale, useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Locale } from '../../store/types';
 import { ChoiceList } from './ChoiceList';
 
-const OPTIONS: readonly { code: Locale; label: string }[] = [
-  { code: 'zh', label: LANGUAGE.zh },
-  { code: 'en', label: LANGUAGE.en },
-];
+const OPTIONS = LOCALE_CODES.map((code) => ({ code, label: LOCALES[code].displayName }));
 
 export function SelectLanguage({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();

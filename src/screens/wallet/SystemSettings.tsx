@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../common';
-import { settings } from '../../config';
-import { LANGUAGE, version } from '../../store/constants';
+import { pageUrl, settings } from '../../config';
+import { LOCALES } from '../../locales';
+import { version } from '../../store/constants';
 import { selectCurrency, selectLocale, useAppSelector } from '../../store/hooks';
 import { MenuRow } from './MenuRow';
 import { pushTitled, pushWebPage } from '../../common/navigation';
@@ -29,11 +30,7 @@ export function SystemSettings({ navigator }: ScreenProps) {
   const onLanguageButtonClicked = () =>
     pushTitled(navigator, 'qv.selectLanguage', 'Language', undefined, 'default');
   const onSupportButtonClicked = () =>
-    pushWebPage(
-      navigator,
-      'Support',
-      locale === 'en' ? settings.pages.faq.en : settings.pages.faq.zh,
-    );
+    pushWebPage(navigator, 'Support', pageUrl(settings.pages, 'faq', locale));
 
   return (
     <View testID={systemSettingsIds.root} style={styles.screen}>
@@ -46,7 +43,7 @@ export function SystemSettings({ navigator }: ScreenProps) {
       <MenuRow
         testID={systemSettingsIds.language}
         label={translate('Language')}
-        value={LANGUAGE[locale]}
+        value={LOCALES[locale].displayName}
         onPress={onLanguageButtonClicked}
       />
       <MenuRow

@@ -6,13 +6,15 @@ import { setMinerFee } from '../../../actions';
 import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
-import { convertedFeeText, fixed6, gasLine, minerFeeEth } from './fee';
+import { gasLine, minerFeeEth } from './fee';
 import { dialogIds } from './dialogs.testIds';
 import { colors, fontSizes, spacing } from '../../../theme';
+import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
+import { convertedText, rateFor } from '../../../game/money';
 
-export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
-export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
+const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
+const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
 
 // Room above the thumb, so it never covers the divider under the row above.
 const SLIDER_STYLE = { height: 40, marginTop: spacing.sm };
@@ -53,13 +55,13 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
       <View style={{ alignItems: 'center', marginVertical: spacing.md }}>
         <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
           <Text testID={dialogIds.feeEth} style={{ fontSize: fontSizes.large, color: colors.ink }}>
-            {fixed6(fee)}ETH
+            {toFixedText(fee, 6)}ETH
           </Text>
           <Text
             testID={dialogIds.feeConverted}
             style={{ fontSize: fontSizes.body, color: colors.inkMuted, marginLeft: spacing.xs }}
           >
-            {convertedFeeText(fee, currency, ethToCNY, ethToUSD)}
+            {convertedText(fee, rateFor(currency, ethToCNY, ethToUSD), 6, currency)}
           </Text>
         </View>
         <Text style={dialogStyles.small}>{gasLine(gasPrice, gasLimit)}</Text>

@@ -7,9 +7,10 @@ import { useAppSelector } from '../../../store/hooks';
 import type { Amount } from '../../../store/types';
 import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
-import { fixed6, gasLine, minerFeeEth, paymentAmountText } from './fee';
+import { gasLine, minerFeeEth, paymentAmountText } from './fee';
 import { dialogIds } from './dialogs.testIds';
 import { fontSizes, spacing } from '../../../theme';
+import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
 
 interface Props {
@@ -53,7 +54,7 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
         <Text style={dialogStyles.label}>{translate('Miner Fee')}</Text>
         <View style={{ flex: 1 }}>
           <Text testID={dialogIds.paymentFee} style={dialogStyles.value}>
-            {fixed6(minerFeeEth(gasPrice, gasLimit))}ETH
+            {toFixedText(minerFeeEth(gasPrice, gasLimit), 6)}ETH
           </Text>
           <Text testID={dialogIds.paymentGas} style={dialogStyles.small}>
             {gasLine(gasPrice, gasLimit)}

@@ -1,5 +1,6 @@
 import { BUY_TYPE } from '../../../store/constants';
-import { convertedFeeText, fixed6, gasLine, minerFeeEth, paymentAmountText } from './fee';
+import { toFixedText } from '../../../common/decimal';
+import { gasLine, minerFeeEth, paymentAmountText } from './fee';
 
 describe('miner fee', () => {
   it.each([
@@ -9,19 +10,11 @@ describe('miner fee', () => {
     [7, 123457, '0.000864'], // 0.000864199 rounds down
     [3, 166667, '0.000500'], // 0.000500001
   ])('%s gwei × %s gas is %s ETH', (price, limit, expected) => {
-    expect(fixed6(minerFeeEth(price, limit))).toBe(expected);
+    expect(toFixedText(minerFeeEth(price, limit), 6)).toBe(expected);
   });
 
   it('writes the gas line', () => {
     expect(gasLine(10, 800000)).toBe('≈Gas(800000)*Gas Price(10gwei)');
-  });
-
-  it.each([
-    ['CNY', 3000, 1, '≈24.000000CNY'],
-    ['USD', 1, 3000, '≈24.000000USD'],
-    ['USD', 1, 'bad', '≈0.000000USD'],
-  ])('converts the default fee at %s', (currency, cny, usd, expected) => {
-    expect(convertedFeeText(minerFeeEth(10, 800000), currency, cny, usd)).toBe(expected);
   });
 });
 

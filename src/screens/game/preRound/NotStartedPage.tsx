@@ -7,7 +7,7 @@ import { Hourglass } from '../../../assets/images/hourglass';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { getSetting, useTopSpace } from '../../../common/views';
 import { translate } from '../../../common/translate';
-import { settings } from '../../../config';
+import { pageUrl, settings } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { pushTitled } from '../../../common/navigation';
 import { homeIds } from '../HomePage.testIds';
@@ -26,7 +26,7 @@ export function NotStartedPage({ navigator }: ScreenProps) {
 
   const openGuide = () =>
     pushTitled(navigator, 'qv.baseWebView', 'GameRules', {
-      source: { uri: locale === 'en' ? settings.pages.guide.en : settings.pages.guide.zh },
+      source: { uri: pageUrl(settings.pages, 'guide', locale) },
     });
 
   return (

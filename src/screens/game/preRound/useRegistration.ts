@@ -4,14 +4,13 @@ import { initMinerFee, setBuyType } from '../../../actions';
 import type { Navigator } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/overlays';
 import type { AlertButton } from '../../../app/overlays';
+import { decimalOrZero } from '../../../common/decimal';
 import { translate } from '../../../common/translate';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { toBig } from '../dialogs/fee';
 import { useTransferOutcome } from '../useTransferOutcome';
 
 export const REGISTRATION_FEE = '0.02';
-export { SUCCESS_ALERT_DELAY_MS } from '../useTransferOutcome';
 
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 
@@ -46,7 +45,7 @@ export function useRegistrationOffer(confirmFirst: boolean, onAccepted?: () => v
   const offerRegistration = () => {
     // Read at the press: the balance arrives from the 60-second poll.
     const { balance } = appStore.getState().wallet.wallet;
-    if (toBig(balance).lt(REGISTRATION_FEE)) {
+    if (decimalOrZero(balance).lt(REGISTRATION_FEE)) {
       showAlert(
         translate('Wallet ETH balance is insufficient'),
         '',

@@ -1,9 +1,8 @@
-import { Decimal, toDecimal, toFixedText } from '../../../common/decimal';
+import { decimalOrZero, toFixedText } from '../../../common/decimal';
 import type { translate } from '../../../common/translate';
+import { vaultTotal } from '../../../game/money';
+import { WINNER_SHARE } from '../../../game/teams';
 import type { PlayerVault, PastRoundInfo } from '../../../store/types';
-
-/** The winner's share of the final pot. */
-export const FINAL_PRIZE_SHARE = '0.47';
 
 /**
  * The line under the title: empty while the winner is not known, the congratulation
@@ -19,17 +18,13 @@ export function winnerLine(
   if (winner.toLowerCase() !== address.toLowerCase()) {
     return t("Unfortunately, you didn't get the final prize");
   }
-  const pot = toDecimal(record.potDivident) ?? new Decimal(0);
+  const pot = decimalOrZero(record.potDivident);
   return t('Congratulations,you get the final prize', {
-    amount: toFixedText(pot.times(FINAL_PRIZE_SHARE), 3),
+    amount: toFixedText(pot.times(WINNER_SHARE), 3),
   });
 }
 
 /** Everything the player can withdraw: winnings, dividends and referral gains. */
 export function undrawnEarnings(vault: PlayerVault): string {
-  const sum = [vault.winRewards, vault.distributedRewards, vault.referralRewards].reduce(
-    (total, part) => total.plus(toDecimal(part) ?? 0),
-    new Decimal(0),
-  );
-  return `${toFixedText(sum, 6)} ETH`;
+  return `${toFixedText(vaultTotal(vault), 6)} ETH`;
 }

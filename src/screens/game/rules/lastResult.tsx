@@ -1,17 +1,16 @@
-import Big from 'big.js';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { decimalOrZero, toFixedText } from '../../../common/decimal';
 import { translate } from '../../../common/translate';
+import { TEAM_SPLIT_SHARE, teamOfCode, WINNER_SHARE } from '../../../game/teams';
 import { copyText } from '../../../platform/clipboard';
 import { devLog } from '../../../platform/log';
 import type { PastRoundInfo } from '../../../store/types';
-import { fixed6, toBig } from '../dialogs/fee';
 import { rulesPanel } from './frame';
 import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
-import { teamOf } from './teams';
 
-export const COPY_TOAST_MS = 3000;
+const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
 export { lastResultIds };
 
@@ -24,14 +23,15 @@ export interface LastResultFigures {
 
 /** Final-pot figures of a finished round: 47% to the winner, 50% split by the winner's team. */
 export function lastResultFigures(round: Partial<PastRoundInfo> | undefined): LastResultFigures {
-  const pot = toBig(round?.potDivident);
-  const team = teamOf(round?.teamId);
-  const share = (factor: string | number) => `${fixed6(pot.times(new Big(factor)))}ETH`;
+  const pot = decimalOrZero(round?.potDivident);
+  const team = teamOfCode(round?.teamId);
+  const share = (factor: string) => `${toFixedText(pot.times(factor), 6)}ETH`;
+  // a team the record does not name splits nothing
   return {
-    exclusive: share('0.47'),
-    distributable: share('0.5'),
-    playersSplit: share(team ? team.playersShare : 0),
-    kept: share(team ? team.keptShare : 0),
+    exclusive: share(WINNER_SHARE),
+    distributable: share(TEAM_SPLIT_SHARE),
+    playersSplit: share(team ? team.finalPot.players : '0'),
+    kept: share(team ? team.finalPot.kept : '0'),
   };
 }
 
@@ -42,7 +42,7 @@ export function getLastResult(
   onCopyVisible: (visible: boolean) => void,
 ) {
   const figures = lastResultFigures(round);
-  const team = teamOf(round?.teamId);
+  const team = teamOfCode(round?.teamId);
   const address = round?.lastPlayerAddress ?? '';
   const onCopy = () => {
     if (!address) return;
@@ -67,7 +67,7 @@ export function getLastResult(
       {team ? (
         <View style={{ alignItems: 'center' }}>
           <team.Picture size={56} />
-          <Text style={s.teamName}>{translate(team.nameKey)}</Text>
+          <Text style={s.teamName}>{translate(team.name)}</Text>
         </View>
       ) : null}
       <View style={s.amountRow}>

@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { translate, type PlainTextKey } from '../../../common/translate';
+import { TEAMS } from '../../../game/teams';
 import { rulesPanel } from './frame';
 import { rulesStyles as s } from './styles';
-import { TEAMS } from './teams';
 
 type Close = () => void;
 
@@ -38,26 +38,16 @@ export function getReferralRules(visible: boolean, onClose: Close) {
   );
 }
 
-const PURCHASE_SPLIT_KEYS: PlainTextKey[] = [
-  '25% of your ETH is sent to the pot,55% of your ETH goes to other QV(Quorvel) players',
-  '55% of your ETH is sent to the pot,25% of your ETH goes to other QV players',
-  '40% of your ETH is sent to the pot,40% of your ETHgoes to other QV players',
-];
-const POT_SPLIT_KEYS: PlainTextKey[] = [
-  "15% of the pot's ETH is kept for the next round, 35% of the pot's ETH goes to other QV players",
-  "35% of the pot's ETH is kept for the next round, 15% of the pot's ETH goes to other QV players",
-  "25% of the pot's ETH is kept for the next round, 25% of the pot's ETH goes to other QV players",
-];
-
-function TeamRows({ textKeys }: { textKeys: PlainTextKey[] }) {
+/** Each team with one line of its row: how a purchase or the final pot is split. */
+function TeamRows({ line }: { line: 'purchaseSplitKey' | 'potSplitKey' }) {
   return (
     <>
-      {TEAMS.map(({ nameKey, Picture }, i) => (
-        <View key={nameKey} style={s.teamRow}>
-          <Picture size={44} />
+      {TEAMS.map((team) => (
+        <View key={team.name} style={s.teamRow}>
+          <team.Picture size={44} />
           <View style={s.teamText}>
-            <Text style={s.teamName}>{translate(nameKey)}</Text>
-            <Text style={s.paragraph}>{textKeys[i] ? translate(textKeys[i]) : ''}</Text>
+            <Text style={s.teamName}>{translate(team.name)}</Text>
+            <Text style={s.paragraph}>{translate(team[line])}</Text>
           </View>
         </View>
       ))}
@@ -76,14 +66,14 @@ export function getTeamRules(visible: boolean, onClose: Close) {
           'Each time you purchase a seed, you can choose to join a team,and\u00a0the team you selected determines how the ETH you spend on seeds is divvied up in the game',
         )}
       </Text>
-      <TeamRows textKeys={PURCHASE_SPLIT_KEYS} />
+      <TeamRows line="purchaseSplitKey" />
       <View style={s.divider} />
       <Text style={s.paragraph}>
         {translate(
           "The remaining 50% of pot is distributed based on the winner's final team selection, with the following distribution possible",
         )}
       </Text>
-      <TeamRows textKeys={POT_SPLIT_KEYS} />
+      <TeamRows line="potSplitKey" />
       <Text style={[s.paragraph, s.gap]}>{translate('kept for the next round')}</Text>
     </Body>,
   );

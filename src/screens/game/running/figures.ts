@@ -1,5 +1,5 @@
 // The running round's header figures, worked out from store texts with exact decimals.
-import { Decimal, toDecimal, toFixedText } from '../../../common/decimal';
+import { Decimal, decimalOrZero, toDecimal, toFixedText } from '../../../common/decimal';
 
 const WEI_PER_ETHER = new Decimal('1000000000000000000');
 
@@ -31,7 +31,7 @@ export function airdropHeaderText({ potEth, chance }: AirdropFigures): string {
 
 /** A seed count in the header: "2.5m" above a million, "2.5k" above a thousand, else "1000.0". */
 export function formatSeedCount(keys: unknown): string {
-  const count = toDecimal(keys) ?? new Decimal(0);
+  const count = decimalOrZero(keys);
   if (count.gt(1000000)) return `${toFixedText(count.div(1000000), 1)}m`;
   if (count.gt(1000)) return `${toFixedText(count.div(1000), 1)}k`;
   return toFixedText(count, 1);

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 import { SeedIcon } from '../../../assets/images/gameIcons';
 import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
+import { convertedText, rateFor, vaultTotal } from '../../../game/money';
 import { useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
 import type { TimeLeftSource } from '../running/countdown';
 import { CountdownText } from '../running/CountdownText';
-import { amount, convertedText, earningsOf, rateOf } from './figures';
 import { StatRow } from './StatRow';
 import { statsIds } from './StatsPanels.testIds';
 import { statsStyles as s } from './styles';
@@ -32,12 +32,12 @@ export const CurrentRoundPanel = memo(function CurrentRoundPanel({ timeLeft }: P
   const keys = useAppSelector((st) => st.game.playerInfo.keys);
   const vault = useAppSelector((st) => st.game.playerVault);
   const currency = useAppSelector((st) => st.game.currency);
-  const rate = rateOf(
+  const rate = rateFor(
     currency,
     useAppSelector((st) => st.game.ethToCNY),
     useAppSelector((st) => st.game.ethToUSD),
   );
-  const earnings = earningsOf(vault);
+  const earnings = vaultTotal(vault);
   return (
     <View style={s.panel} testID={statsIds.currentRound}>
       <Text style={s.caption} testID={statsIds.drain}>
@@ -48,7 +48,7 @@ export const CurrentRoundPanel = memo(function CurrentRoundPanel({ timeLeft }: P
         label={t('Active Pot')}
         value={toFixedText(pot, 6)}
         valueTestID={statsIds.pot}
-        sub={convertedText(amount(pot), rate, 6, currency)}
+        sub={convertedText(pot, rate, 6, currency)}
         subTestID={statsIds.potConverted}
       />
       <StatRow

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { toFixedText } from '../../../common/decimal';
+import { decimalOrZero, toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
+import { convertedText, rateFor } from '../../../game/money';
+import { roundTeamEth } from '../../../game/teams';
 import { useAppSelector } from '../../../store/hooks';
 import type { Locale } from '../../../store/types';
-import { amount, convertedText, distributedOf, rateOf, timePurchased } from './figures';
+import { distributedOf, timePurchased } from './figures';
 import { StatRow } from './StatRow';
 import { statsIds } from './StatsPanels.testIds';
 import { statsStyles as s } from './styles';
@@ -15,13 +17,13 @@ export const StatsPanel = memo(function StatsPanel(_props: { locale: Locale }) {
   const t = useTranslate();
   const info = useAppSelector((st) => st.game.currentRoundInfo);
   const currency = useAppSelector((st) => st.game.currency);
-  const rate = rateOf(
+  const rate = rateFor(
     currency,
     useAppSelector((st) => st.game.ethToCNY),
     useAppSelector((st) => st.game.ethToUSD),
   );
-  const total = amount(info.totalEth);
-  const distributed = distributedOf([info.snakeEth, info.chookEth, info.bullEth]);
+  const total = decimalOrZero(info.totalEth);
+  const distributed = distributedOf(roundTeamEth(info));
   const time = timePurchased(info.totalKeys);
   return (
     <View style={s.panel} testID={statsIds.stats}>

@@ -1,15 +1,7 @@
 import { secondsPerYear, perSeedTime } from '../../../store/constants';
-import {
-  amount,
-  convertedText,
-  distributedOf,
-  earningsOf,
-  rateOf,
-  teamShares,
-  timePurchased,
-} from './figures';
+import { distributedOf, teamShare, timePurchased } from './figures';
 
-describe('teamShares', () => {
+describe('teamShare', () => {
   it.each([
     [['1', '2', '1'], '4', ['25.00', '50.00', '25.00']],
     [['1', '1', '1'], '3', ['33.33', '33.33', '33.33']],
@@ -20,7 +12,7 @@ describe('teamShares', () => {
     // a missing team amount counts as 0
     [['1', undefined, '1'], '2', ['50.00', '0.00', '50.00']],
   ])('%j of %s', (teamEth, total, shares) => {
-    expect(teamShares(teamEth, total)).toEqual(shares);
+    expect(teamEth.map((eth) => teamShare(eth, total))).toEqual(shares);
   });
 });
 
@@ -41,19 +33,4 @@ it.each([
   [undefined, { years: '0.00', seconds: '0' }],
 ])('%s seeds bought %j', (keys, time) => {
   expect(timePurchased(keys)).toEqual(time);
-});
-
-it('converts at the chosen currency', () => {
-  expect(convertedText(amount('12.5'), rateOf('CNY', 6.8, 1), 2, 'CNY')).toBe('≈85.00CNY');
-  expect(convertedText(amount('12.5'), rateOf('USD', 6.8, 2), 6, 'USD')).toBe('≈25.000000USD');
-  expect(convertedText(amount('0.1234565'), rateOf('USD', 1, 1), 6, 'USD')).toBe('≈0.123457USD');
-});
-
-it('adds the three vaults', () => {
-  expect(
-    earningsOf({ winRewards: '0.3', distributedRewards: '0.2', referralRewards: '0' }).toString(),
-  ).toBe('0.5');
-  expect(
-    earningsOf({ winRewards: '', distributedRewards: 'x', referralRewards: '1' }).toString(),
-  ).toBe('1');
 });

@@ -1,5 +1,5 @@
 // The purchase tab's count and fee, with exact decimals for the money.
-import { Decimal, toDecimal, toFixedText } from '../../../common/decimal';
+import { Decimal, decimalOrZero, toFixedText } from '../../../common/decimal';
 
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -17,7 +17,7 @@ export function parseSeedCount(text: string): number | undefined {
 
 /** `seed` + `amount` without float noise (2.7 + 1 is 3.7, not 3.7000000000000006). */
 export function addSeeds(seed: number, amount: number): number {
-  const sum = (toDecimal(seed) ?? new Decimal(0)).plus(amount);
+  const sum = decimalOrZero(seed).plus(amount);
   return Number(sum.toString());
 }
 
@@ -29,8 +29,8 @@ export function addSeeds(seed: number, amount: number): number {
  * 0.000001 ETH. This text is both shown and sent.
  */
 export function seedFeeText(buyPrice: unknown, seed: number): string {
-  const price = toDecimal(buyPrice) ?? new Decimal(0);
-  const count = toDecimal(seed) ?? new Decimal(0);
+  const price = decimalOrZero(buyPrice);
+  const count = decimalOrZero(seed);
   return toFixedText(price.times(count).round(6, Decimal.roundUp), 6);
 }
 
@@ -41,5 +41,5 @@ export function isEmptyPurchase(seed: number, fee: string): boolean {
 
 /** The count as the field shows it: its shortest decimal form. */
 export function countText(seed: number): string {
-  return (toDecimal(seed) ?? new Decimal(0)).toString();
+  return decimalOrZero(seed).toString();
 }

@@ -4,15 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import { QuestionIcon } from '../../../assets/images/homeIcons';
 import { toFixedText } from '../../../common/decimal';
 import type { translate } from '../../../common/translate';
+import { TEAMS } from '../../../game/teams';
 import { colors } from '../../../theme';
-import { TEAMS } from '../rules';
 import { purchaseIds } from './PurchaseTab.testIds';
 import { purchaseStyles as s } from './PurchaseTab.styles';
 
 type Translate = typeof translate;
 
 /** Quick-add buttons: their labels are not translated. */
-export const QUICK_ADDS = [
+const QUICK_ADDS = [
   { label: '+1 Seed', amount: 1 },
   { label: '+2 Seed', amount: 2 },
   { label: '+5', amount: 5 },
@@ -20,8 +20,6 @@ export const QUICK_ADDS = [
   { label: '+100', amount: 100 },
   { label: '+1000', amount: 1000 },
 ] as const;
-
-const MOTTOS = ['Most dividends', 'Most to pot', 'Balanced'] as const;
 
 export const QuickAddRow = memo(function QuickAddRow({ onAdd }: { onAdd: (n: number) => void }) {
   return (
@@ -74,9 +72,9 @@ export const TeamChooser = memo(function TeamChooser({
         </Pressable>
       </View>
       <View style={s.teamRow}>
-        {TEAMS.map(({ nameKey, Picture }, code) => (
+        {TEAMS.map(({ name, mottoKey, Picture }, code) => (
           <Pressable
-            key={nameKey}
+            key={name}
             style={[s.team, code === teamId && s.teamSelected]}
             onPress={() => onChoose(code)}
             role="radio"
@@ -84,8 +82,8 @@ export const TeamChooser = memo(function TeamChooser({
             testID={`${purchaseIds.teamPrefix}${code}`}
           >
             <Picture size={44} />
-            <Text style={s.teamName}>{t(nameKey)}</Text>
-            <Text style={s.teamMotto}>{t(MOTTOS[code] ?? 'Balanced')}</Text>
+            <Text style={s.teamName}>{t(name)}</Text>
+            <Text style={s.teamMotto}>{t(mottoKey)}</Text>
           </Pressable>
         ))}
       </View>

@@ -8,6 +8,7 @@ import { showAlert } from '../../../app/overlays';
 import { SeedIcon } from '../../../assets/images/gameIcons';
 import { toDecimal } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
+import { vaultTotal } from '../../../game/money';
 import type { RootState } from '../../../store';
 import type { PlainTextKey } from '../../../common/translate';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
@@ -122,9 +123,7 @@ export function PurchaseTab({
     start(BUY_TYPE.buyWithEth, enough, 'Wallet ETH balance is insufficient');
   };
   const buyWithDividend = () => {
-    const vault = appStore.getState().game.playerVault;
-    const parts = [vault.winRewards, vault.distributedRewards, vault.referralRewards];
-    const total = parts.reduce((sum, part) => sum.plus(toDecimal(part) ?? 0), toDecimal(0)!);
+    const total = vaultTotal(appStore.getState().game.playerVault);
     const enough = Boolean(feeValue && total.gte(feeValue));
     start(BUY_TYPE.buyWithDistributed, enough, 'Insufficient balance of available dividends');
   };

@@ -1,11 +1,11 @@
 // The vault tab's figures, in exact decimal arithmetic from the stored records.
-import { Decimal, getLockdownValue, toDecimal, toFixedText } from '../../../common';
+import { Decimal, toDecimal, toFixedText } from '../../../common/decimal';
+import { getLockdownValue } from '../../../game/lockdown';
+import { convertedText, rateFor, vaultDividend, vaultTotal } from '../../../game/money';
 import type { RootState } from '../../../store';
 
-const zero = () => new Decimal(0);
-
 /** The leader's team is the last decimal digit of the last buyer's player id. */
-export function leaderTeam(lastPlayerId: unknown): number {
+function leaderTeam(lastPlayerId: unknown): number {
   const id = toDecimal(lastPlayerId);
   if (!id) return -1;
   return Number(id.round(0, Decimal.roundDown).mod(10).toString());
@@ -24,11 +24,7 @@ export interface VaultFigures {
 
 export function vaultFigures(game: RootState['game']): VaultFigures {
   const { playerVault, playerInfo, currentRoundInfo, currency, ethToCNY, ethToUSD } = game;
-  const dividend = (toDecimal(playerVault.winRewards) ?? zero()).plus(
-    toDecimal(playerVault.distributedRewards) ?? zero(),
-  );
-  const total = dividend.plus(toDecimal(playerVault.referralRewards) ?? zero());
-  const rate = toDecimal(currency === 'CNY' ? ethToCNY : ethToUSD) ?? zero();
+  const total = vaultTotal(playerVault);
   return {
     lockdown: getLockdownValue(
       currentRoundInfo.rewardsValue,
@@ -36,10 +32,10 @@ export function vaultFigures(game: RootState['game']): VaultFigures {
       playerInfo.keys,
       leaderTeam(currentRoundInfo.lastPlayerId),
     ),
-    dividend: toFixedText(dividend, 6),
+    dividend: toFixedText(vaultDividend(playerVault), 6),
     referral: toFixedText(playerInfo.referralValue, 6),
     totalValue: total.toFixed(),
     total: toFixedText(total, 6),
-    converted: `≈${toFixedText(total.times(rate), 6)}${currency}`,
+    converted: convertedText(total, rateFor(currency, ethToCNY, ethToUSD), 6, currency),
   };
 }

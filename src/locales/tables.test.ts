@@ -1,4 +1,6 @@
 import { en } from './en';
+import { LOCALE_CODES } from './index';
+import { TEXT_TABLES } from './tables';
 import { zh } from './zh';
 
 const NBSP = '\u00a0';
@@ -40,10 +42,11 @@ describe('text tables', () => {
     expect(en['Total Gains']).toBe('Undrawn Total Eearnings');
   });
 
-  it('give every row the same placeholders in both languages', () => {
+  it.each(LOCALE_CODES)('give every row in %s the placeholders of its English text', (locale) => {
+    const table = TEXT_TABLES[locale];
     const mismatches = Object.keys(en)
       .map((key) => key as keyof typeof en)
-      .filter((key) => placeholders(en[key]).join() !== placeholders(zh[key]).join());
+      .filter((key) => placeholders(en[key]).join() !== placeholders(table[key]).join());
     expect(mismatches).toEqual([]);
   });
 
@@ -74,8 +77,8 @@ describe('text tables', () => {
     expect(fragments.filter((key) => /\s/.test(zh[key]))).toEqual([]);
   });
 
-  it('have no empty text', () => {
-    const empty = [...Object.entries(en), ...Object.entries(zh)].filter(([, text]) => !text.trim());
+  it.each(LOCALE_CODES)('have no empty text in %s', (locale) => {
+    const empty = Object.entries(TEXT_TABLES[locale]).filter(([, text]) => !text.trim());
     expect(empty).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // The texts of the first screen, which is drawn before the rest of the app has loaded:
 // the initial page with its risk warning, the error screen and an alert's default button.
-// The whole tables (./en and ./zh, these rows included) load with the rest of the app.
+// The whole tables (./tables, these rows included) load with the rest of the app.
+import type { Locale } from './index';
+
 export const enFirst = {
   'Please create an account before starting the game':
     'Please create an account before starting the game',
@@ -20,7 +22,10 @@ export const enFirst = {
   Confirm: 'Confirm',
 } as const satisfies Record<string, string>;
 
-export const zhFirst: Record<keyof typeof enFirst, string> = {
+/** A language's first-screen rows: one text for each of the English rows. */
+export type FirstTextTable = Readonly<Record<keyof typeof enFirst, string>>;
+
+export const zhFirst: FirstTextTable = {
   'Please create an account before starting the game': '在开始游戏前，请先创建1个账户',
   'You can create an account by creating or importing a wallet':
     '可以通过新建或导入以太坊钱包创建账户',
@@ -36,3 +41,6 @@ export const zhFirst: Record<keyof typeof enFirst, string> = {
   'Try again': '重试',
   Confirm: '确定',
 };
+
+/** Every language's first-screen rows: the only texts the first bundle holds. */
+export const FIRST_TEXTS: Readonly<Record<Locale, FirstTextTable>> = { zh: zhFirst, en: enFirst };

@@ -3,6 +3,7 @@
 // the text except where a row needs more (punctuation, placeholders, a longer notice).
 // Keys never contain a full stop (a rule kept from an earlier lookup that read "." as a scope).
 // The first screen's rows are in ./first, which the first bundle holds on its own.
+// Every other language's table is typed `TextTable`, by these keys.
 import { enFirst } from './first';
 
 export const en = {
@@ -330,3 +331,6 @@ export const en = {
   'Wait seconds': '%{seconds} s',
   'Wait minutes': '%{minutes} min %{seconds} s',
 } as const satisfies Record<string, string>;
+
+/** A language's whole table: one text for each of the English rows. */
+export type TextTable = Readonly<Record<keyof typeof en, string>>;

@@ -1,9 +1,9 @@
 // Simplified Chinese texts. Typed by the English table's keys, so a missing or misspelt
 // row fails the type check.
-import type { en } from './en';
+import type { TextTable } from './en';
 import { zhFirst } from './first';
 
-export const zh: Record<keyof typeof en, string> = {
+export const zh: TextTable = {
   ...zhFirst,
   // Account set-up
   'New Account': '新建账户',
