@@ -199,26 +199,26 @@ describe("the devnet's endpoints", () => {
   // A page may post text/plain anywhere without asking first (it just cannot read the
   // answer): such a body is refused before it is read, so a dev key's raw transaction that a
   // foreign page holds is never mined.
-  it.each([["the services' /rpc", () => `${devnet.servicesUrl}/rpc`]])(
-    '%s refuses a blind text/plain raw transaction from another page',
-    async (_label, url) => {
-      const raw = await signed(game.encodeFunctionData('buyXid', [0, 2]), parseEther('0.01'));
-      const answer = await fetch(url(), {
-        method: 'POST',
-        headers: { 'Content-Type': 'text/plain', Origin: 'http://localhost:3000' },
-        body: JSON.stringify({
-          jsonrpc: '2.0',
-          id: 1,
-          method: 'eth_sendRawTransaction',
-          params: [raw],
-        }),
-      });
-      expect(answer.status).toBe(415);
-      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
-      const seen = await rpc(devnet.adminUrl, 'eth_getTransactionByHash', [keccak256(raw)]);
-      expect(seen.body.result).toBeNull();
-    },
-  );
+  it.each([
+    ['the chain port', () => devnet.chainUrl],
+    ["the services' /rpc", () => `${devnet.servicesUrl}/rpc`],
+  ])('%s refuses a blind text/plain raw transaction from another page', async (_label, url) => {
+    const raw = await signed(game.encodeFunctionData('buyXid', [0, 2]), parseEther('0.01'));
+    const answer = await fetch(url(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Origin: 'http://localhost:3000' },
+      body: JSON.stringify({
+        jsonrpc: '2.0',
+        id: 1,
+        method: 'eth_sendRawTransaction',
+        params: [raw],
+      }),
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const seen = await rpc(devnet.adminUrl, 'eth_getTransactionByHash', [keccak256(raw)]);
+    expect(seen.body.result).toBeNull();
+  });
 
   it.each([
     ['application/json', true],
