@@ -1,9 +1,9 @@
 // A pasted private key is masked on the import screen until its owner asks to see it, and
 // it is handed on unchanged whichever way it was shown.
-import { en } from '../src/locales/en';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
+import { en } from '@/locales/en';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
 import { expect, openApp, pressAlertButtonAt, seedStoredState, test } from './support';
 
 // any 32 bytes make a key; this one has no funds anywhere

@@ -2,10 +2,10 @@
 // refused for 30 s, across a reload and in another tab, and turning the device clock back
 // does not end the wait sooner; once it is over the right PIN opens the backup.
 import type { Page } from '@playwright/test';
-import { en } from '../src/locales/en';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { receiveIds } from '../src/screens/wallet/Receive.testIds';
+import { en } from '@/locales/en';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { receiveIds } from '@/screens/wallet/Receive.testIds';
 import { DEFAULT_PIN, alert, expect, expectAlert, openApp, seedWallet, test } from './support';
 
 test.use({ phase: 'inactive' });

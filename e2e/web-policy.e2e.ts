@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HOST } from '../devnet/lib/settings';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
 import {
   TEAM,
   WEB_URL,

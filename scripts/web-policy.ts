@@ -3,8 +3,8 @@
 //   npx tsx scripts/web-policy.ts [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { settings } from '../src/config';
-import { webContentSecurityPolicy } from '../src/config/webPolicy';
+import { settings } from '@/config';
+import { webContentSecurityPolicy } from '@/config/webPolicy';
 
 const OURS = /\s*<meta (?:http-equiv="Content-Security-Policy"|name="referrer")[^>]*>/gi;
 

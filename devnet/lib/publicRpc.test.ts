@@ -1,5 +1,5 @@
 import { Interface, Wallet, keccak256, parseEther, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { CHAIN_START_MS } from '../testing/chain';
 import { startDevnet, type Devnet } from './devnet';
 import { isJsonContentType, isPublicMethod } from './publicRpc';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { closeServer, listenOn } from './services';
 import { HOST } from './settings';
 import { sendStatic } from './staticFiles';
-import { WEB_BUILD_HEADERS } from '../../src/config/webPolicy';
+import { WEB_BUILD_HEADERS } from '@/config/webPolicy';
 
 export type WebServer = { url: string; port: number; stop(): Promise<void> };
 

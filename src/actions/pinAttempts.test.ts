@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Wallet } from 'ethers';
 
-import { hashPin } from '../secrets/atRest';
-import { emptyWalletRecord } from '../store/walletSlice';
+import { hashPin } from '@/secrets/atRest';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { createTestStore, TEST_PIN, WRONG_PIN } from '../../test/support';
 import {
   createWaitClock,
@@ -16,7 +16,7 @@ import {
 import { setWallet, verifyPin } from './walletActions';
 
 const clock = { device: 0, elapsed: 0 };
-jest.mock('../platform/clock', () => ({
+jest.mock('@/platform/clock', () => ({
   nowMs: () => clock.device,
   elapsedMs: () => clock.elapsed,
 }));

@@ -5,9 +5,9 @@
 // the device clock from the stored start and, within a run of the app, on a clock that
 // setting the device time does not move, so turning the clock back or forward does not
 // shorten a wait once this copy of the app has seen it.
-import { elapsedMs, nowMs } from '../platform/clock';
-import { deviceStorage } from '../platform/deviceStorage';
-import { devLog } from '../platform/log';
+import { elapsedMs, nowMs } from '@/platform/clock';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { devLog } from '@/platform/log';
 
 export const PIN_ATTEMPTS_KEY = 'qv:pinAttempts';
 export const FREE_WRONG_PINS = 5;

@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import {
   encryptKeystore,
   hashPin,
   keystoreScryptN,
   mnemonicBoxScryptN,
   sealMnemonic,
-} from '../secrets/atRest';
-import { emptyWalletRecord } from '../store/walletSlice';
+} from '@/secrets/atRest';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 import { UPGRADE_SECRETS, upgradeSecrets, type UpgradeSecretsPayload } from './strongerSecrets';
 import { verifyPin } from './walletActions';

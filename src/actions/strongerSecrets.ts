@@ -2,9 +2,9 @@
 // cost once the user has typed the right PIN, in the background: the PIN is at hand only
 // then. The old copies stay in the store until the new ones have opened, and the store
 // replaces each field only while it still holds the copy that was upgraded.
-import { devLog } from '../platform/log';
-import { walletActions, type AppThunk } from '../store';
-import { describeError } from '../secrets/redact';
+import { devLog } from '@/platform/log';
+import { walletActions, type AppThunk } from '@/store';
+import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
 
 export type UpgradeSecretsPayload = Parameters<typeof walletActions.UPGRADE_SECRETS>[0];

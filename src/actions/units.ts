@@ -16,16 +16,16 @@ export {
   withdraw,
   pollAirDrops,
   subscribeAirDrop,
-} from '../chain/gameQueries';
-export { contractAddress } from '../chain/gameContract';
+} from '@/chain/gameQueries';
+export { contractAddress } from '@/chain/gameContract';
 export {
   getEtherBalance,
   getMinedNonce,
   mayHaveBeenSent,
   getTxReceiptData,
   isTransactionKnown,
-} from '../chain/provider';
-export { checkAppVersion } from '../chain/registry';
+} from '@/chain/provider';
+export { checkAppVersion } from '@/chain/registry';
 export {
   buildWallet,
   checkImportedSecret,
@@ -37,6 +37,6 @@ export {
   pinMatchesHash,
   sealMnemonic,
   strengthenSecrets,
-} from '../secrets';
+} from '@/secrets';
 export { formatEther } from 'ethers';
-export { settings } from '../config';
+export { settings } from '@/config';

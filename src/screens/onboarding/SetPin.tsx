@@ -2,15 +2,15 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '../../common';
-import { showAlert } from '../../app/overlays';
-import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigation/types';
+import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '@/common';
+import { showAlert } from '@/app/overlays';
+import type { ImportParams, ScreenParams, ScreenProps } from '@/app/navigation/types';
 import { setPinIds } from './SetPin.testIds';
-import { pushTitled } from '../../common/navigation';
+import { pushTitled } from '@/common/navigation';
 import { isEasyToGuess, newPinProblem } from './pinRules';
 import { secretInputProps, shared } from './styles';
 import { ShowSecretToggle } from './ShowSecretToggle';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export type ImportProps = ImportParams;
 

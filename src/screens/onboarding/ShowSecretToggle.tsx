@@ -1,8 +1,8 @@
 // The eye beside a masked field: each press shows the secret in clear or masks it again.
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
-import { spacing } from '../../theme';
+import { EyeClosedIcon, EyeOpenIcon } from '@/assets/images/eyeIcons';
+import { spacing } from '@/theme';
 
 export function ShowSecretToggle({
   shown,
