@@ -1,5 +1,5 @@
 // Times storing a wallet (setWallet) and one signing action (buyWithEth), split into
-// their steps, beside the bare scrypt (N = 4096) that bounds the key derivations.
+// their steps, beside the bare scrypt (N = SCRYPT_N) that bounds the key derivations.
 // Sending goes to the devnet game on an in-process chain.
 //   npx tsx scripts/bench-actions.ts            (BENCH_RUNS=10 for more runs)
 import { scryptAsync } from '@noble/hashes/scrypt';
@@ -17,6 +17,7 @@ import {
   openMnemonic,
   encryptKeystore,
   sealMnemonic,
+  SCRYPT_N,
 } from '@/secrets';
 import { createTestStore } from '../test/support/node';
 import { provider as gameProvider } from '@/chain/gameContract';
@@ -68,11 +69,13 @@ async function main(): Promise<void> {
   const salt = randomBytes(32);
   const pinBytes = new TextEncoder().encode(PIN);
 
-  // the bound: one scrypt N = 4096, r = 8, p = 1, as both derivations use
-  await measure('bare scrypt N=4096 (noble)', () =>
-    scryptAsync(pinBytes, salt, { N: 4096, r: 8, p: 1, dkLen: 32 }),
+  // the bound: one scrypt N = SCRYPT_N, r = 8, p = 1, as both derivations use
+  await measure(`bare scrypt N=${SCRYPT_N} (noble)`, () =>
+    scryptAsync(pinBytes, salt, { N: SCRYPT_N, r: 8, p: 1, dkLen: 32 }),
   );
-  await measure('bare scrypt N=4096 (ethers)', () => ethersScrypt(pinBytes, salt, 4096, 8, 1, 64));
+  await measure(`bare scrypt N=${SCRYPT_N} (ethers)`, () =>
+    ethersScrypt(pinBytes, salt, SCRYPT_N, 8, 1, 64),
+  );
 
   // setWallet and its steps
   const pinHash = await hashPin(PIN);

@@ -12,7 +12,7 @@ import {
   getTimeLeft,
 } from '@/chain/gameQueries';
 import { getTxReceiptData, pointEndpointsForTests } from '@/chain/provider';
-import { encryptKeystore } from '@/secrets';
+import { encryptKeystore, SCRYPT_N } from '@/secrets';
 import { startFaultyEndpoint } from '../test/support/node';
 
 const KEYSTORE_RUNS = 5;
@@ -54,13 +54,15 @@ async function main(): Promise<void> {
     const keystoreMs = await timeMs(() => encryptKeystore(key, 'pin123'), KEYSTORE_RUNS);
     const salt = new Uint8Array(32);
     const scryptMs = await timeMs(
-      () => scrypt(new TextEncoder().encode('pin123'), salt, 4096, 8, 1, 32),
+      () => scrypt(new TextEncoder().encode('pin123'), salt, SCRYPT_N, 8, 1, 32),
       KEYSTORE_RUNS,
     );
     console.log(
       `encryptKeystore: ${keystoreMs.toFixed(1)} ms per keystore (mean of ${KEYSTORE_RUNS})`,
     );
-    console.log(`bare scrypt N=4096 r=8 p=1: ${scryptMs.toFixed(1)} ms (mean of ${KEYSTORE_RUNS})`);
+    console.log(
+      `bare scrypt N=${SCRYPT_N} r=8 p=1: ${scryptMs.toFixed(1)} ms (mean of ${KEYSTORE_RUNS})`,
+    );
   } finally {
     await counter.stop();
     await chain.stop();

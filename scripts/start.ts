@@ -24,21 +24,15 @@ import { startWebServer, type WebServer } from '../devnet/lib/web';
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
 
-/** Exports the web app; resolves when done, rejects with the reason. */
-function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void): Promise<void> {
+/** Runs a node program to its end; resolves when it succeeds, rejects with the reason. */
+function runNode(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  onChild: (kill: () => void) => void,
+  what: string,
+): Promise<void> {
   return new Promise((done, fail) => {
-    const cli = require.resolve('expo/bin/cli', { paths: [root] });
-    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
-    // cached build made with other ports (or another network) would be served as is.
-    const child = spawn(
-      process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-      {
-        cwd: root,
-        env,
-        stdio: 'inherit',
-      },
-    );
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
     onChild(() => child.kill('SIGTERM'));
     child.on('error', fail);
     child.on('exit', (code, signal) => {
@@ -46,11 +40,27 @@ function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void): 
       else
         fail(
           new Error(
-            `the web build failed (${signal ?? `exit code ${String(code)}`}); see its output above`,
+            `${what} failed (${signal ?? `exit code ${String(code)}`}); see its output above`,
           ),
         );
     });
   });
+}
+
+/** Exports the web app and writes its Content-Security-Policy into it. */
+async function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void) {
+  const expo = require.resolve('expo/bin/cli', { paths: [root] });
+  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+  // cached build made with other ports (or another network) would be served as is.
+  await runNode(
+    [expo, 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    env,
+    onChild,
+    'the web build',
+  );
+  // the policy names the endpoints of this build, so it is made with the same settings
+  const tsx = require.resolve('tsx/cli', { paths: [root] });
+  await runNode([tsx, join(root, 'scripts/web-policy.ts'), distDir], env, onChild, 'web-policy');
 }
 
 async function main(): Promise<void> {

@@ -4,6 +4,10 @@ import gameAbi from '@/chain/abi/game.json';
 import { QUOTE_ROUTE } from './deployment';
 import type { Devnet } from './devnet';
 
+/** Told beside the printed key: it comes from a published mnemonic, so anyone has it. */
+export const PUBLIC_KEY_WARNING =
+  'This is a public development key, for the devnet only: anyone can sign with it. Never send it real funds or use it on another network.';
+
 /** Dev account 0 deploys and is the house player; account 1 is a clean funded player. */
 const PLAYER_ACCOUNT = 1;
 
@@ -57,7 +61,7 @@ export function devnetBanner(devnet: Devnet, startsAt?: Date, now = new Date()):
     `Referral code to enter: ${deployment.referralCode}`,
     player
       ? // the import screen takes the 64 hex digits without "0x"
-        `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey.replace(/^0x/, '')}`
+        `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey.replace(/^0x/, '')}\n  ${PUBLIC_KEY_WARNING}`
       : undefined,
     'Or create a new wallet in the app and fund it: npm run devnet -- fund <address> [eth]',
     'More: npm run devnet -- help (advance, end-round, schedule-next, force-airdrop, set-version)',

@@ -16,6 +16,7 @@ import {
   PUBLIC_ANSWERS,
   isPublicMethod,
   methodNotFoundMessage,
+  refuseNonJsonBody,
   setRpcCors,
   type OriginCheck,
 } from './publicRpc';
@@ -73,6 +74,7 @@ function publicServer(provider: Eip1193, allowOrigin: OriginCheck): Server {
   const handle = jsonRpcHandler(publicProvider(provider));
   return createServer((req, res) => {
     setRpcCors(res, req.headers.origin, req.headers['access-control-request-headers'], allowOrigin);
+    if (refuseNonJsonBody(req, res)) return;
     void handle(req, res);
   });
 }

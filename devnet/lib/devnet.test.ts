@@ -84,6 +84,9 @@ describe('startDevnet', () => {
         const key = devnet.accounts[1]?.privateKey ?? '';
         expect(text).toMatch(new RegExp(`\\n  ${key.slice(2)}\\n`));
         expect(text).not.toContain(key);
+        expect(text).toContain(
+          `${key.slice(2)}\n  This is a public development key, for the devnet only`,
+        );
         expect(text).toContain('round 1 is running');
         expect(text).toContain('npm run devnet -- fund <address>');
       } finally {

@@ -1,8 +1,8 @@
-import { Interface, Wallet, parseEther, type InterfaceAbi } from 'ethers';
+import { Interface, Wallet, keccak256, parseEther, type InterfaceAbi } from 'ethers';
 import gameAbi from '@/chain/abi/game.json';
 import { CHAIN_START_MS } from '../testing/chain';
 import { startDevnet, type Devnet } from './devnet';
-import { isPublicMethod } from './publicRpc';
+import { isJsonContentType, isPublicMethod } from './publicRpc';
 import { CHAIN_ID, devAccounts } from './settings';
 
 const WEB_PORT = 19081; // not served here: only the origin it gives the app counts
@@ -129,10 +129,10 @@ describe("the devnet's endpoints", () => {
         { method: 'hardhat_impersonateAccount', params: [owner?.address] },
         { method: 'eth_chainId', params: [] },
       ].map((call, id) => ({ jsonrpc: '2.0', id, ...call }));
-      // A page may post text/plain anywhere without asking first; it just cannot read the answer.
+      // What a client that skips the browser's preflight could send.
       const answer = await fetch(url(), {
         method: 'POST',
-        headers: { 'Content-Type': 'text/plain', Origin: 'http://localhost:3000' },
+        headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:3000' },
         body: JSON.stringify(calls),
       });
       const answers = (await answer.json()) as {
@@ -194,6 +194,42 @@ describe("the devnet's endpoints", () => {
       });
       expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     });
+  });
+
+  // A page may post text/plain anywhere without asking first (it just cannot read the
+  // answer): such a body is refused before it is read, so a dev key's raw transaction that a
+  // foreign page holds is never mined.
+  it.each([
+    ['the chain port', () => devnet.chainUrl],
+    ["the services' /rpc", () => `${devnet.servicesUrl}/rpc`],
+  ])('%s refuses a blind text/plain raw transaction from another page', async (_label, url) => {
+    const raw = await signed(game.encodeFunctionData('buyXid', [0, 2]), parseEther('0.01'));
+    const answer = await fetch(url(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Origin: 'http://localhost:3000' },
+      body: JSON.stringify({
+        jsonrpc: '2.0',
+        id: 1,
+        method: 'eth_sendRawTransaction',
+        params: [raw],
+      }),
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const seen = await rpc(devnet.adminUrl, 'eth_getTransactionByHash', [keccak256(raw)]);
+    expect(seen.body.result).toBeNull();
+  });
+
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    ['Application/JSON', true],
+    ['text/plain', false],
+    ['application/x-www-form-urlencoded', false],
+    ['multipart/form-data; boundary=x', false],
+    [undefined, false],
+  ])('takes a body of type %p: %p', (type, taken) => {
+    expect(isJsonContentType(type)).toBe(taken);
   });
 
   describe('the admin endpoint', () => {

@@ -2,7 +2,9 @@
  * What the devnet's public endpoints (the chain port and the services' /rpc) serve: what a
  * public node serves, no more. Reads, raw signed transactions, receipts, logs, gas and
  * nonce; no sends from unlocked accounts, no signing, no admin methods of the test chain.
- * Browsers get CORS only for the app's own origin.
+ * Browsers get CORS only for the app's own origin, and bodies are taken only as
+ * application/json: a page may post text/plain anywhere without asking first, but a JSON
+ * body makes the browser ask (a preflight), which only the app's origin passes.
  */
 
 /** eth_* methods a public node does not offer: they act as one of the node's own accounts. */
@@ -55,4 +57,34 @@ export function setRpcCors(
   res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', requestHeaders ?? 'Content-Type, Accept');
   res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** Whether a Content-Type header names JSON (parameters such as a charset allowed). */
+export function isJsonContentType(header: string | undefined): boolean {
+  return header?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+export const UNSUPPORTED_MEDIA_TYPE = 415;
+
+type RefusalTarget = HeaderTarget & { statusCode: number; end(body: string): unknown };
+
+/**
+ * Answers a POST whose body is not declared JSON with 415 and says true (the caller then
+ * stops); says false for anything it lets through.
+ */
+export function refuseNonJsonBody(
+  req: { method?: string; headers: { 'content-type'?: string } },
+  res: RefusalTarget,
+): boolean {
+  if (req.method !== 'POST' || isJsonContentType(req.headers['content-type'])) return false;
+  res.statusCode = UNSUPPORTED_MEDIA_TYPE;
+  res.setHeader('Content-Type', 'application/json');
+  res.end(
+    JSON.stringify({
+      jsonrpc: '2.0',
+      id: null,
+      error: { code: -32600, message: 'JSON-RPC bodies must be sent as application/json' },
+    }),
+  );
+  return true;
 }

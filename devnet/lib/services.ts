@@ -12,6 +12,7 @@ import {
   METHOD_NOT_FOUND,
   isPublicMethod,
   methodNotFoundMessage,
+  refuseNonJsonBody,
   setRpcCors,
   type OriginCheck,
 } from './publicRpc';
@@ -266,6 +267,7 @@ function createServicesHandler(options: Omit<ServicesOptions, 'port'>) {
         sendJson(res, 405, { error: 'JSON-RPC takes POST' });
         return;
       }
+      if (refuseNonJsonBody(req, res)) return;
       await proxyRpc(req, res, options.chainUrl);
       return;
     }

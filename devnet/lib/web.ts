@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { closeServer, listenOn } from './services';
 import { HOST } from './settings';
 import { sendStatic } from './staticFiles';
+import { WEB_BUILD_HEADERS } from '@/config/webPolicy';
 
 export type WebServer = { url: string; port: number; stop(): Promise<void> };
 
@@ -15,6 +16,8 @@ export async function startWebServer(root: string, port: number): Promise<WebSer
     );
   }
   const server = createServer((req, res) => {
+    // never framed, no referrer sent on: what anyone serving the web build should send
+    for (const [name, value] of Object.entries(WEB_BUILD_HEADERS)) res.setHeader(name, value);
     const path = new URL(req.url ?? '/', `http://${HOST}`).pathname;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.statusCode = 405;

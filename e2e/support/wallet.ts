@@ -4,13 +4,11 @@
 // the key, the mnemonic box while a mnemonic remains.
 import { HDNodeWallet, Wallet, encryptKeystoreJson } from 'ethers';
 import type { Page } from '@playwright/test';
-import { hashPin, sealMnemonic } from '@/secrets';
+import { KEYSTORE_SCRYPT_N, hashPin, sealMnemonic } from '@/secrets';
 import { DEFAULT_PIN, HOUSE_REFERRAL_CODE } from './app';
 import { seedStoredState, type SliceRecord, type StoredWallet } from './storage';
 
 const DERIVATION_PATH = "m/44'/60'/0'/0/0";
-// The app's keystore strength; a keystore names its own, so any value opens the same way.
-const KEYSTORE_SCRYPT_N = 4096;
 
 export interface SeedWalletOptions {
   pin?: string;

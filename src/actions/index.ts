@@ -1,5 +1,6 @@
 // Every action the screens dispatch.
 export * from './walletActions';
+export { pinWaitMs } from './pinAttempts';
 export * from './transactions';
 export { buyWithDistributed, buyWithEth, withdrawEth, type EtherAmount } from './signing';
 export * from './registerName';

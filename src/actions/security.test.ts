@@ -149,5 +149,5 @@ it('writes a standard keystore: ethers opens it with the PIN only, and it names 
     Crypto: { kdfparams: { n: number } };
   };
   expect(json).toMatchObject({ address: source.address.slice(2).toLowerCase(), version: 3 });
-  expect(json.Crypto.kdfparams.n).toBe(4096);
+  expect(json.Crypto.kdfparams.n).toBe(32768);
 });

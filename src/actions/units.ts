@@ -31,10 +31,12 @@ export {
   checkImportedSecret,
   encryptKeystore,
   hashPin,
+  needsStrongerSecrets,
   openKeystore,
   openMnemonic,
   pinMatchesHash,
   sealMnemonic,
+  strengthenSecrets,
 } from '@/secrets';
 export { formatEther } from 'ethers';
 export { settings } from '@/config';

@@ -8,6 +8,13 @@ import { walletActions } from '@/store/walletSlice';
 import type { WalletRecord } from '@/store/types';
 import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
+import {
+  forgetPinAttempts,
+  loadPinAttempts,
+  remainingWaitMs,
+  storePinOutcome,
+} from './pinAttempts';
+import { upgradeSecrets } from './strongerSecrets';
 
 /**
  * What `setWallet` needs of a wallet: ethers' `Wallet` (from a private key) and
@@ -60,6 +67,7 @@ export const setWallet =
       return;
     }
     dispatch(walletActions.SET_WALLET({ wallet: record, invitationCode }));
+    await forgetPinAttempts();
   };
 
 /** Reads the stored wallet's balance; on failure logs it and keeps the old balance. */
@@ -74,11 +82,24 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
   }
 };
 
-/** Whether the PIN matches the stored PIN hash of the store it is dispatched on. */
+/**
+ * Whether the PIN matches the stored PIN hash of the store it is dispatched on. While
+ * wrong PINs in a row hold every prompt back (see pinAttempts.ts) it is false, unchecked;
+ * otherwise the outcome is counted. A right PIN also starts, in the background, the
+ * rewrite of secrets stored at an older cost.
+ */
 export const verifyPin =
   (pin: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState) =>
-    (await loadUnits()).pinMatchesHash(pin, getState().wallet.wallet.password);
+  async (dispatch, getState) => {
+    const attempts = await loadPinAttempts();
+    if (remainingWaitMs(attempts) > 0) return false;
+    const matches = await (
+      await loadUnits()
+    ).pinMatchesHash(pin, getState().wallet.wallet.password);
+    await storePinOutcome(attempts, matches);
+    if (matches) void dispatch(upgradeSecrets(pin));
+    return matches;
+  };
 
 /** The stored mnemonic opened with the PIN; rejects when none remains or the PIN is wrong. */
 export const revealMnemonic =

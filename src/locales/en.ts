@@ -319,6 +319,17 @@ export const en = {
   'Wallet kept aside': 'Another wallet was kept aside',
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
+  // PIN strength
+  'This PIN is too easy to guess': 'This PIN is too easy to guess',
+  // Masked private key
+  'Show private key': 'Show private key',
+  'Hide private key': 'Hide private key',
+  // Wrong PINs in a row
+  'Too many wrong PIN codes': 'Too many wrong PIN codes',
+  'Every PIN code is refused for':
+    'Every PIN code is refused for now, the right one too. Try again in %{wait}.',
+  'Wait seconds': '%{seconds} s',
+  'Wait minutes': '%{minutes} min %{seconds} s',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

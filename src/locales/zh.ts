@@ -299,4 +299,14 @@ export const zh: TextTable = {
   'Wallet kept aside': '另一个钱包已另行保存',
   'Wallet kept aside message':
     '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
+  // PIN strength
+  'This PIN is too easy to guess': '此PIN码太容易被猜到',
+  // Masked private key
+  'Show private key': '显示私钥',
+  'Hide private key': '隐藏私钥',
+  // Wrong PINs in a row
+  'Too many wrong PIN codes': '错误PIN码次数过多',
+  'Every PIN code is refused for': '暂时拒绝所有PIN码（包括正确的PIN码），请在%{wait}后重试。',
+  'Wait seconds': '%{seconds}秒',
+  'Wait minutes': '%{minutes}分%{seconds}秒',
 };

@@ -10,3 +10,11 @@ export function nowMs(): number {
 export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
+
+/**
+ * Milliseconds on a clock that only moves forward, from an arbitrary start in this run of
+ * the app: unlike the device time, setting the device clock does not move it.
+ */
+export function elapsedMs(): number {
+  return performance.now();
+}

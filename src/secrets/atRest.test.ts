@@ -9,6 +9,9 @@ import {
   pinMatchesHash,
   sealMnemonic,
   SecretError,
+  keystoreScryptN,
+  mnemonicBoxScryptN,
+  strengthenSecrets,
 } from './atRest';
 import { TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 
@@ -38,7 +41,7 @@ describe('mnemonic box', () => {
     expect(JSON.parse(box)).toMatchObject({
       v: 1,
       kdf: 'scrypt',
-      N: 4096,
+      N: 32768,
       r: 8,
       p: 1,
       cipher: 'aes-256-gcm',
@@ -112,12 +115,12 @@ describe('keystore opening', () => {
 describe('encryptKeystore', () => {
   const wallet = Wallet.createRandom();
 
-  it('encrypts with scrypt N = 4096 and opens with that password only', async () => {
+  it('encrypts with scrypt N = 32768 and opens with that password only', async () => {
     const log = captureDevLog();
     const json = await encryptKeystore(wallet.privateKey, 'pin123');
     log.stop();
 
-    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 4096 } } });
+    expect(JSON.parse(json)).toMatchObject({ Crypto: { kdf: 'scrypt', kdfparams: { n: 32768 } } });
     await expect(decryptKeystoreJson(json, 'pin123')).resolves.toMatchObject({
       address: wallet.address,
       privateKey: wallet.privateKey,
@@ -131,5 +134,58 @@ describe('encryptKeystore', () => {
 
   it('fails for a key that is not a private key', async () => {
     await expect(encryptKeystore('0x1234', 'pin123')).rejects.toThrow();
+  });
+});
+
+describe('strengthenSecrets', () => {
+  const wallet = Wallet.fromPhrase(TEST_MNEMONIC);
+  const OLD_N = 4096;
+  // made once: every derivation at today's cost is slow
+  const copies = { oldKeystore: '', oldBox: '', keystore: '', box: '' };
+  beforeAll(async () => {
+    [copies.oldKeystore, copies.oldBox, copies.keystore, copies.box] = await Promise.all([
+      encryptKeystore(wallet.privateKey, TEST_PIN, OLD_N),
+      sealMnemonic(TEST_MNEMONIC, TEST_PIN, OLD_N),
+      encryptKeystore(wallet.privateKey, TEST_PIN),
+      sealMnemonic(TEST_MNEMONIC, TEST_PIN),
+    ]);
+  });
+  const costs = (secrets: { privateKey: string; mnemonic: string }) => [
+    keystoreScryptN(secrets.privateKey),
+    mnemonicBoxScryptN(secrets.mnemonic),
+  ];
+
+  it.each([
+    // stored keystore, stored box, which of them is written again
+    ['an older keystore and box', 'oldKeystore', 'oldBox', 'both'],
+    ["an older keystore beside a box at today's cost", 'oldKeystore', 'box', 'keystore'],
+    ["an older box beside a keystore at today's cost", 'keystore', 'oldBox', 'box'],
+    ['an older keystore beside an empty mnemonic', 'oldKeystore', '', 'keystore'],
+  ] as const)(
+    "writes %s again at today's cost, opening to the same secrets",
+    async (_case, keystore, box, rewritten) => {
+      const before = { privateKey: copies[keystore], mnemonic: box === '' ? '' : copies[box] };
+      expect(costs(before)).toContain(OLD_N);
+      const after = await strengthenSecrets(before, TEST_PIN);
+      if (after === undefined) throw new Error('nothing was written');
+      expect(after.privateKey === before.privateKey).toBe(rewritten === 'box');
+      expect(after.mnemonic === before.mnemonic).toBe(rewritten === 'keystore');
+      expect(costs(after)).toEqual([32768, box === '' ? undefined : 32768]);
+      // opened inside before they were handed back; once more here for the case of both
+      if (rewritten === 'both') {
+        await expect(openKeystore(after.privateKey, TEST_PIN)).resolves.toBe(wallet.privateKey);
+        await expect(openMnemonic(after.mnemonic, TEST_PIN)).resolves.toBe(TEST_MNEMONIC);
+      }
+    },
+  );
+
+  it("has nothing to write for secrets already at today's cost", async () => {
+    const current = { privateKey: copies.keystore, mnemonic: copies.box };
+    await expect(strengthenSecrets(current, TEST_PIN)).resolves.toBeUndefined();
+  });
+
+  it('fails for a PIN that does not open them', async () => {
+    const old = { privateKey: copies.oldKeystore, mnemonic: copies.oldBox };
+    await expect(strengthenSecrets(old, WRONG_PIN)).rejects.toBeInstanceOf(SecretError);
   });
 });

@@ -12,8 +12,15 @@ import { devLog } from '@/platform/log';
 /** bcrypt cost: 2^10 rounds, a fraction of a second on a phone. */
 export const PIN_HASH_ROUNDS = 10;
 
+/**
+ * Cost of the PIN-derived keys of keystores and boxes written now: 2^15 rounds (32 MiB),
+ * so each guess at a stolen copy costs eight times what the first copies (N=4096) did.
+ * Copies at a lower cost still open; `strengthenSecrets` writes them again at this one.
+ */
+export const SCRYPT_N = 32768;
+
 /** Same derivation strength as the keystore, so the two take alike time to attack. */
-export const BOX_SCRYPT = { N: 4096, r: 8, p: 1, dkLen: 32 } as const;
+export const BOX_SCRYPT = { N: SCRYPT_N, r: 8, p: 1, dkLen: 32 } as const;
 
 const BOX_VERSION = 1;
 const SALT_BYTES = 16;
@@ -79,19 +86,25 @@ async function boxKey(pin: string, salt: Uint8Array, params: { N: number; r: num
   return scryptAsync(pinBytes(pin), salt, { ...params, dkLen: BOX_SCRYPT.dkLen });
 }
 
-/** Encrypts the mnemonic under a key derived from the PIN; returns the box as JSON text. */
-export async function sealMnemonic(mnemonic: string, pin: string): Promise<string> {
+/**
+ * Encrypts the mnemonic under a key derived from the PIN; returns the box as JSON text.
+ * `scryptN` is for measuring and testing older boxes; the app always uses the default.
+ */
+export async function sealMnemonic(
+  mnemonic: string,
+  pin: string,
+  scryptN: number = BOX_SCRYPT.N,
+): Promise<string> {
   const salt = secureRandom(SALT_BYTES);
   const iv = secureRandom(IV_BYTES);
-  const key = await boxKey(pin, salt, BOX_SCRYPT);
+  const params = { N: scryptN, r: BOX_SCRYPT.r, p: BOX_SCRYPT.p };
+  const key = await boxKey(pin, salt, params);
   const data = gcm(key, iv).encrypt(utf8ToBytes(mnemonic));
   key.fill(0);
   const box: MnemonicBox = {
     v: BOX_VERSION,
     kdf: 'scrypt',
-    N: BOX_SCRYPT.N,
-    r: BOX_SCRYPT.r,
-    p: BOX_SCRYPT.p,
+    ...params,
     salt: bytesToHex(salt),
     cipher: 'aes-256-gcm',
     iv: bytesToHex(iv),
@@ -153,13 +166,20 @@ export async function openMnemonic(boxText: string, pin: string): Promise<string
   }
 }
 
-export const KEYSTORE_SCRYPT_N = 4096;
+export const KEYSTORE_SCRYPT_N = SCRYPT_N;
 
-/** The private key as a secret-storage keystore JSON text, encrypted with `password`. */
-export async function encryptKeystore(privateKey: string, password: string): Promise<string> {
+/**
+ * The private key as a secret-storage keystore JSON text, encrypted with `password`.
+ * `scryptN` is for measuring and testing older keystores; the app always uses the default.
+ */
+export async function encryptKeystore(
+  privateKey: string,
+  password: string,
+  scryptN: number = KEYSTORE_SCRYPT_N,
+): Promise<string> {
   const wallet = new Wallet(privateKey);
   return encryptKeystoreJson({ address: wallet.address, privateKey: wallet.privateKey }, password, {
-    scrypt: { N: KEYSTORE_SCRYPT_N },
+    scrypt: { N: scryptN },
     progressCallback: (progress) =>
       devLog('Encrypting: ', Math.trunc(progress * 100), '% complete'),
   });
@@ -177,4 +197,75 @@ export async function openKeystore(keystore: string, pin: string): Promise<strin
       wrongPin ? 'the PIN does not open the keystore' : 'the keystore is damaged',
     );
   }
+}
+
+/** The scrypt cost a keystore names, or undefined when it names none it could be read by. */
+export function keystoreScryptN(keystore: string): number | undefined {
+  try {
+    const json = JSON.parse(keystore) as {
+      crypto?: { kdf?: unknown; kdfparams?: { n?: unknown } };
+      Crypto?: { kdf?: unknown; kdfparams?: { n?: unknown } };
+    };
+    const crypto = json.crypto ?? json.Crypto;
+    const n = crypto?.kdf === 'scrypt' ? crypto.kdfparams?.n : undefined;
+    return isWorkFactor(n) ? n : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The scrypt cost a mnemonic box names, or undefined for an empty or damaged one. */
+export function mnemonicBoxScryptN(boxText: string): number | undefined {
+  if (boxText === '') return undefined;
+  try {
+    return readBox(boxText).N;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored secrets the PIN protects, as the wallet record holds them. */
+export interface ProtectedSecrets {
+  privateKey: string;
+  mnemonic: string;
+}
+
+const belowCost = (n: number | undefined): boolean => n !== undefined && n < SCRYPT_N;
+
+/** Whether a stored keystore or box was written at a lower cost than new ones get. */
+export function needsStrongerSecrets(secrets: ProtectedSecrets): boolean {
+  return (
+    belowCost(keystoreScryptN(secrets.privateKey)) ||
+    belowCost(mnemonicBoxScryptN(secrets.mnemonic))
+  );
+}
+
+/**
+ * The stored keystore and box written again at today's cost with the same PIN, each new
+ * copy opened and compared before it is handed back; a copy already at today's cost (or
+ * an empty mnemonic) comes back as it was. Undefined when nothing needs writing. Fails,
+ * leaving the caller with its old copies, when the PIN opens neither or a new copy does
+ * not give back what the old one held.
+ */
+export async function strengthenSecrets(
+  secrets: ProtectedSecrets,
+  pin: string,
+): Promise<ProtectedSecrets | undefined> {
+  if (!needsStrongerSecrets(secrets)) return undefined;
+  let { privateKey, mnemonic } = secrets;
+  if (belowCost(keystoreScryptN(privateKey))) {
+    const key = await openKeystore(privateKey, pin);
+    const stronger = await encryptKeystore(key, pin);
+    if ((await openKeystore(stronger, pin)) !== key)
+      throw new SecretError('the new keystore does not open to the same key');
+    privateKey = stronger;
+  }
+  if (belowCost(mnemonicBoxScryptN(mnemonic))) {
+    const phrase = await openMnemonic(mnemonic, pin);
+    const stronger = await sealMnemonic(phrase, pin);
+    if ((await openMnemonic(stronger, pin)) !== phrase)
+      throw new SecretError('the new mnemonic box does not open to the same mnemonic');
+    mnemonic = stronger;
+  }
+  return { privateKey, mnemonic };
 }

@@ -31,6 +31,19 @@ it('shows the protected secrets of states and actions as hidden, empty ones as t
   );
 });
 
+it('hides both the new and the replaced copies of an upgrade of the secrets', () => {
+  const copies = { privateKey: '{"crypto":{}}', mnemonic: '{"v":1}' };
+  const action = {
+    type: 'WALLET/UPGRADE_SECRETS',
+    payload: { wallet: { address: '0xabc', ...copies }, replaced: copies },
+  };
+  const shown = { privateKey: '[hidden]', mnemonic: '[hidden]' };
+  expect(hideSecretsInAction(action)).toEqual({
+    ...action,
+    payload: { wallet: { address: '0xabc', ...shown }, replaced: shown },
+  });
+});
+
 it('logs actions only when asked, without the secrets', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'group').mockImplementation(() => undefined);

@@ -27,13 +27,32 @@ export function hideSecretsInState(state: unknown): unknown {
   return copy;
 }
 
-/** An action with the secrets of the fields it carries hidden. */
+/** Every secret field name of the tables, at any depth (the wallet record's, say). */
+function allSecretNames(table: AnyTable): string[] {
+  return Object.values(table)
+    .flatMap((line) =>
+      isRecordField(line) && line.fields !== undefined ? allSecretNames(line.fields) : [],
+    )
+    .concat(namesOfKind(table, 'secret'));
+}
+const SECRET_NAMES = [
+  ...new Set(SLICE_NAMES.flatMap((slice) => allSecretNames(STATE_FIELDS[slice]))),
+];
+
+/**
+ * An action with the secrets of the fields it carries hidden; a record beside them that
+ * is no field of the state (the copies an upgrade of the secrets replaces) has every
+ * secret name hidden.
+ */
 export function hideSecretsInAction(action: unknown): unknown {
   if (!isPlainRecord(action) || !isPlainRecord(action.payload)) return action;
   const payload = SLICE_NAMES.reduce<unknown>(
     (hidden, slice) => hideIn(hidden, STATE_FIELDS[slice]),
     action.payload,
-  );
+  ) as PlainRecord;
+  const known = new Set(SLICE_NAMES.flatMap((slice) => Object.keys(STATE_FIELDS[slice])));
+  for (const [name, value] of Object.entries(payload))
+    if (!known.has(name) && isPlainRecord(value)) payload[name] = hideSecrets(value, SECRET_NAMES);
   return { ...action, payload };
 }
 

@@ -81,6 +81,26 @@ const walletSlice = createSlice({
     FOLLOW_STORED_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
       assignChanged(state, action.payload);
     },
+    /**
+     * The stored wallet's keystore and mnemonic box written again at a stronger key
+     * derivation: each field is replaced only while it still holds the copy that was
+     * upgraded (a wallet replaced or a mnemonic cleaned meanwhile stays as it is). No
+     * outcome flag is set.
+     */
+    UPGRADE_SECRETS(
+      state,
+      action: PayloadAction<{
+        wallet: { address: string; privateKey: string; mnemonic: string };
+        replaced: { privateKey: string; mnemonic: string };
+      }>,
+    ) {
+      const { wallet, replaced } = action.payload;
+      const stored = state.wallet;
+      if (stored.address !== wallet.address) return;
+      if (stored.privateKey === replaced.privateKey) stored.privateKey = wallet.privateKey;
+      if (stored.mnemonic !== '' && stored.mnemonic === replaced.mnemonic)
+        stored.mnemonic = wallet.mnemonic;
+    },
   },
 });
 

@@ -5,6 +5,12 @@ import { ImportWallet } from './ImportWallet';
 import { importWalletIds } from './ImportWallet.testIds';
 import { overlayIds } from '@/app/overlays/overlays.testIds';
 import * as unitsLoader from '@/actions/loadUnits';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+  allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 /** twelve list words whose checksum does not match */
@@ -145,5 +151,45 @@ describe('ImportWallet', () => {
       autoCapitalize: 'none',
       multiline: true,
     });
+  });
+
+  it('masks the key, and the toggle shows it unchanged', () => {
+    renderScreen(ImportWallet);
+    const input = () => screen.getByTestId(importWalletIds.input);
+    const toggle = () => screen.getByTestId(importWalletIds.toggle);
+    expect(screen.queryByTestId(importWalletIds.toggle)).toBeNull(); // the mnemonic is not masked
+    selectKeyTab();
+    typeIn(KEY);
+    expect(input().props).toMatchObject({ secureTextEntry: true, autoCorrect: false });
+    expect(toggle()).toHaveProp('accessibilityLabel', translate('Show private key'));
+    fireEvent.press(toggle());
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.value).toBe(KEY);
+    expect(toggle()).toHaveProp('accessibilityLabel', translate('Hide private key'));
+    fireEvent.press(toggle());
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('blocks screen capture while either secret is on the screen', () => {
+    const prevent = jest.mocked(preventScreenCaptureAsync);
+    const allow = jest.mocked(allowScreenCaptureAsync);
+    prevent.mockClear();
+    allow.mockClear();
+    const { unmount } = renderScreen(ImportWallet);
+    expect(prevent).not.toHaveBeenCalled();
+    typeIn('legal');
+    expect(prevent).toHaveBeenCalledTimes(1);
+    selectKeyTab();
+    typeIn(KEY);
+    typeIn('');
+    expect(allow).not.toHaveBeenCalled(); // the mnemonic is still held
+    fireEvent.press(screen.getByTestId(importWalletIds.mnemonicTab));
+    typeIn('');
+    expect(allow).toHaveBeenCalledTimes(1);
+    typeIn(WORDS);
+    unmount();
+    expect(prevent).toHaveBeenCalledTimes(2);
+    expect(allow).toHaveBeenCalledTimes(2);
+    expect(prevent.mock.calls.flat()).toEqual(['qv.importWallet', 'qv.importWallet']);
   });
 });

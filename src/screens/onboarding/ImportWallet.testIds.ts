@@ -4,5 +4,6 @@ export const importWalletIds = {
   mnemonicTab: 'import-wallet-tab-mnemonic',
   privateKeyTab: 'import-wallet-tab-private-key',
   input: 'import-wallet-input',
+  toggle: 'import-wallet-toggle',
   confirm: 'import-wallet-confirm',
 } as const;

@@ -17,6 +17,8 @@ import {
 } from './importRules';
 import { pushTitled } from '@/common/navigation';
 import { secretInputProps, shared } from './styles';
+import { ShowSecretToggle } from './ShowSecretToggle';
+import { useNoScreenCaptureWhile } from '@/platform/screenCapture';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const MNEMONIC_TAB = 0;
@@ -35,12 +37,11 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
   const [tab, setTab] = useState(MNEMONIC_TAB);
   const [mnemonic, setMnemonic] = useState('');
   const [privateKey, setPrivateKey] = useState('');
+  const [showKey, setShowKey] = useState(false);
   const onMnemonicTab = tab === MNEMONIC_TAB;
   // the check loads the key code on first use: a second tap meanwhile does nothing
   const checking = useRef(false);
-
-  const onTextInputChanged = (text: string): void =>
-    onMnemonicTab ? setMnemonic(text) : setPrivateKey(text);
+  useNoScreenCaptureWhile('qv.importWallet', mnemonic !== '' || privateKey !== '');
 
   const onConfirm = async (): Promise<void> => {
     const words = normaliseMnemonic(mnemonic);
@@ -90,20 +91,42 @@ export function ImportWallet({ navigator }: ScreenProps): React.JSX.Element {
           testID={importWalletIds.privateKeyTab}
         />
       </View>
-      <TextInput
-        style={styles.box}
-        value={onMnemonicTab ? mnemonic : privateKey}
-        onChangeText={onTextInputChanged}
-        placeholder={translate(
-          onMnemonicTab ? 'Input mnemonics, separated by spaces' : 'Input Private Key',
-        )}
-        placeholderTextColor={colors.inkMuted}
-        multiline
-        textAlignVertical="top"
-        keyboardType="ascii-capable"
-        testID={importWalletIds.input}
-        {...secretInputProps}
-      />
+      {onMnemonicTab ? (
+        <TextInput
+          style={styles.box}
+          value={mnemonic}
+          onChangeText={setMnemonic}
+          placeholder={translate('Input mnemonics, separated by spaces')}
+          placeholderTextColor={colors.inkMuted}
+          multiline
+          textAlignVertical="top"
+          keyboardType="ascii-capable"
+          testID={importWalletIds.input}
+          {...secretInputProps}
+        />
+      ) : (
+        // A key is one line and masked like the PIN: a multi-line box cannot be masked.
+        <View style={shared.inputRow}>
+          <TextInput
+            style={shared.input}
+            value={privateKey}
+            onChangeText={setPrivateKey}
+            placeholder={translate('Input Private Key')}
+            placeholderTextColor={colors.inkMuted}
+            secureTextEntry={!showKey}
+            keyboardType="ascii-capable"
+            testID={importWalletIds.input}
+            {...secretInputProps}
+          />
+          <ShowSecretToggle
+            shown={showKey}
+            onToggle={() => setShowKey((shown) => !shown)}
+            showLabel={translate('Show private key')}
+            hideLabel={translate('Hide private key')}
+            testID={importWalletIds.toggle}
+          />
+        </View>
+      )}
       <Pressable
         style={shared.button}
         onPress={() => void onConfirm()}

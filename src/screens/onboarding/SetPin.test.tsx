@@ -24,6 +24,8 @@ describe('SetPin', () => {
     ['abcdé1234', 'PIN code only allows letters and numbers', 'Confirm'],
     ['ab é', 'PIN code only allows letters and numbers', 'Confirm'], // the character rule comes before the length
     ['a'.repeat(21), 'PIN code must be between 8 and 20 characters', 'Confirm'], // pasted past the field's limit
+    ['12345678', 'This PIN is too easy to guess', 'Confirm'],
+    ['19900521', 'This PIN is too easy to guess', 'Confirm'],
   ])('refuses %p with "%s" and keeps the typed PIN', (pin, titleKey, button) => {
     const { navigator } = renderPin();
     typeAndNext(pin);
@@ -40,6 +42,7 @@ describe('SetPin', () => {
     ['', false],
     ['abcd 1234', false],
     ['abc1234', true], // the length alert is a plain one
+    ['aaaaaaaa', false],
   ])('the alert for %p gives way to an outside tap: %p', (pin, closes) => {
     const { navigator } = renderPin();
     typeAndNext(pin);

@@ -1,16 +1,16 @@
 // Choosing the PIN that protects every signature of the wallet.
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '@/common';
 import { showAlert } from '@/app/overlays';
 import type { ImportParams, ScreenParams, ScreenProps } from '@/app/navigation/types';
-import { EyeClosedIcon, EyeOpenIcon } from '@/assets/images/eyeIcons';
 import { setPinIds } from './SetPin.testIds';
 import { pushTitled } from '@/common/navigation';
-import { newPinProblem } from './pinRules';
+import { isEasyToGuess, newPinProblem } from './pinRules';
 import { secretInputProps, shared } from './styles';
-import { colors, spacing } from '@/theme';
+import { ShowSecretToggle } from './ShowSecretToggle';
+import { colors } from '@/theme';
 
 export type ImportProps = ImportParams;
 
@@ -36,6 +36,7 @@ export function SetPin({
       });
       return;
     }
+    if (isEasyToGuess(password)) return confirmAlert('This PIN is too easy to guess');
     // Only what was received is handed on: a new wallet carries no import fields at all.
     const passProps: ScreenParams['qv.bindContact'] = { password };
     if (importType !== undefined) passProps.importType = importType;
@@ -61,17 +62,13 @@ export function SetPin({
           testID={setPinIds.input}
           {...secretInputProps}
         />
-        <Pressable
-          onPress={() => setShowPassword((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={translate(showPassword ? 'Hide PIN code' : 'Show PIN code')}
-          accessibilityState={{ checked: showPassword }}
-          hitSlop={10}
-          style={styles.toggle}
+        <ShowSecretToggle
+          shown={showPassword}
+          onToggle={() => setShowPassword((shown) => !shown)}
+          showLabel={translate('Show PIN code')}
+          hideLabel={translate('Hide PIN code')}
           testID={setPinIds.toggle}
-        >
-          {showPassword ? <EyeOpenIcon /> : <EyeClosedIcon />}
-        </Pressable>
+        />
       </View>
       <Pressable
         style={shared.button}
@@ -84,9 +81,3 @@ export function SetPin({
     </KeyboardAvoider>
   );
 }
-
-// The field shrinks for the toggle, never the toggle for the field (browsers give inputs
-// a wide intrinsic size).
-const styles = StyleSheet.create({
-  toggle: { marginLeft: spacing.sm, padding: spacing.xs, flexShrink: 0 },
-});

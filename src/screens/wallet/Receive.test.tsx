@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -20,6 +21,7 @@ import { walletActions } from '@/store/walletSlice';
 import { Receive } from './Receive';
 import { receiveIds } from './Receive.testIds';
 import { EXPORT_OVERLAY_MS } from './useBackupPrompt';
+import { PIN_ATTEMPTS_KEY } from '@/actions/pinAttempts';
 
 const PIN = '135790';
 const MNEMONIC =
@@ -174,6 +176,23 @@ describe('Receive', () => {
       fireEvent.press(screen.getByTestId(receiveIds.backup));
       expect(within(getAlert()).getByText('Please Input PIN code')).toBeTruthy();
       expect(navigator.callsOf('push')).toEqual([]);
+    });
+
+    it('while wrong PINs in a row hold the prompts back, says how long to wait', async () => {
+      await AsyncStorage.setItem(
+        PIN_ATTEMPTS_KEY,
+        JSON.stringify({ wrongInARow: 5, waitFrom: Date.now(), waitMs: 30_000 }),
+      );
+      const { navigator } = askForBackup(PIN);
+      await waitFor(() =>
+        expect(within(getAlert()).getByText('Too many wrong PIN codes')).toBeTruthy(),
+      );
+      expect(
+        within(getAlert()).getByText(/^Every PIN code is refused .* in (30|29) s\.$/),
+      ).toBeTruthy();
+      expect(screen.queryByText('Exporting')).toBeNull();
+      expect(navigator.callsOf('push')).toEqual([]);
+      await AsyncStorage.removeItem(PIN_ATTEMPTS_KEY);
     });
 
     it('shows "Exporting" for 2 s, then the backup screen with the mnemonic', async () => {

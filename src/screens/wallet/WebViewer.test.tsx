@@ -27,5 +27,11 @@ describe('BaseWebView', () => {
     );
     const frame = UNSAFE_root.findByType('iframe' as never);
     expect(frame.props).toMatchObject({ src: TX_PAGE, 'data-testid': webViewerIds.frame });
+    // its pages get no forms, no way to move the app's page and no access to the app's storage
+    expect(String(frame.props.sandbox).split(' ').sort()).toEqual([
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-scripts',
+    ]);
   });
 });

@@ -12,6 +12,9 @@ export function BaseWebView({ source }: ScreenProps & BaseWebViewProps): React.J
       {createElement('iframe', {
         src: source.uri,
         title: source.uri,
+        // scripts in an origin of their own, links that open a new tab; no forms, no
+        // navigation of the app's page, no access to the app's storage
+        sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
         'data-testid': webViewerIds.frame,
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,10 +1,11 @@
 // The masked PIN prompt in front of the mnemonic backup, with its "Exporting" overlay.
 import { useEffect, useRef, useState } from 'react';
 
-import { revealMnemonic, verifyPin } from '@/actions';
+import { pinWaitMs, revealMnemonic, verifyPin } from '@/actions';
 import type { Navigator } from '@/app/navigation/types';
 import { showAlert, showPrompt } from '@/app/overlays';
 import { PIN_MAX_LENGTH, translate } from '@/common';
+import { pinWaitAlert } from '@/common/pinWait';
 import { devLog } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
 import { pushTitled } from '@/common/navigation';
@@ -53,10 +54,14 @@ export function useBackupPrompt(navigator: Navigator) {
         devLog('verifyPin: ', error);
         return false;
       })
-      .then((matches) => {
+      .then(async (matches) => {
+        const waitMs = matches ? 0 : await pinWaitMs();
         if (!mounted.current) return;
         if (matches) exportMnemonic(pin);
-        else showAlert(translate('Incorrect PIN code'));
+        else if (waitMs > 0) {
+          const { title, message } = pinWaitAlert(waitMs);
+          showAlert(title, message);
+        } else showAlert(translate('Incorrect PIN code'));
       })
       .catch((error: unknown) => devLog('backup: ', error));
   };

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import * as actions from '@/actions';
+import { PIN_ATTEMPTS_KEY } from '@/actions/pinAttempts';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   pressAlertButton,
@@ -257,6 +259,25 @@ describe('verify-PIN dialog', () => {
     pressAlertButton('确定');
     expect(screen.getByTestId(dialogIds.pinInput).props.value).toBe('wrong-pin');
     expect(mocked.buyWithEth).not.toHaveBeenCalled();
+  });
+
+  it('says how long to wait while wrong PINs in a row hold every prompt back', async () => {
+    mocked.verifyPin.mockReturnValue(resolving(false));
+    await AsyncStorage.setItem(
+      PIN_ATTEMPTS_KEY,
+      JSON.stringify({ wrongInARow: 6, waitFrom: Date.now(), waitMs: 60_000 }),
+    );
+    renderOwner({ start: SPINNER_TYPE.verifyPinCode });
+    await enterPin('pin12345');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('错误PIN码次数过多')).toBeTruthy();
+    expect(
+      screen.getByText('暂时拒绝所有PIN码（包括正确的PIN码），请在1分0秒后重试。'),
+    ).toBeTruthy();
+    pressAlertButton('确定');
+    expect(screen.getByTestId(dialogIds.pinInput).props.value).toBe('pin12345');
+    expect(mocked.buyWithEth).not.toHaveBeenCalled();
+    await AsyncStorage.removeItem(PIN_ATTEMPTS_KEY);
   });
 
   it.each([

@@ -1,10 +1,18 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { buyWithDistributed, buyWithEth, registerName, verifyPin, withdrawEth } from '@/actions';
+import {
+  buyWithDistributed,
+  buyWithEth,
+  pinWaitMs,
+  registerName,
+  verifyPin,
+  withdrawEth,
+} from '@/actions';
 import { showAlert } from '@/app/overlays';
 import type { Navigator } from '@/app/navigation/types';
 import { PIN_MAX_LENGTH } from '@/common/pin';
+import { pinWaitAlert } from '@/common/pinWait';
 import { useNetworkCheck } from '@/common/useNetworkCheck';
 import { useTimers } from '@/common/useTimers';
 import { devLog } from '@/platform/log';
@@ -57,11 +65,12 @@ export function VerifyPinDialog(props: VerifyPinProps) {
     }
   };
 
-  const refuse = () => {
+  /** `waitMs`: how long wrong PINs in a row hold every prompt back (0: just a wrong PIN). */
+  const refuse = (waitMs: number) => {
     timers.later(() => {
-      showAlert(translate('Incorrect PIN code'), '', [{ text: translate('Confirm') }], {
-        cancelable: false,
-      });
+      const { title, message } =
+        waitMs > 0 ? pinWaitAlert(waitMs) : { title: translate('Incorrect PIN code'), message: '' };
+      showAlert(title, message, [{ text: translate('Confirm') }], { cancelable: false });
     }, WRONG_PIN_ALERT_DELAY_MS);
   };
 
@@ -77,11 +86,12 @@ export function VerifyPinDialog(props: VerifyPinProps) {
           devLog('verifyPin: ', error);
           return false;
         })
-        .then((matches) => {
+        .then(async (matches) => {
+          const waitMs = matches ? 0 : await pinWaitMs();
           checking.current = false;
           if (!timers.isMounted()) return;
           if (matches) send(entered);
-          else refuse();
+          else refuse(waitMs);
         })
         .catch((error: unknown) => devLog('send: ', error));
     });
