@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { KEYSTORE_SCRYPT_N } from '@/secrets/atRest';
+import { SCRYPT_N } from '@/secrets/atRest';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     console.log(`secrets in Chromium, median of ${RUNS} runs (ms)`);
     console.log('scrypt N  CPU   open keystore     sign  open + sign  open mnemonic box');
     for (const rate of CPU_RATES) {
-      for (const n of [OLD_N, KEYSTORE_SCRYPT_N]) {
+      for (const n of [OLD_N, SCRYPT_N]) {
         // a fresh page each time, so one cost's garbage does not slow the next
         const page = await browser.newPage();
         await page.addScriptTag({ content: script });

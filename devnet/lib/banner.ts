@@ -5,7 +5,7 @@ import { QUOTE_ROUTE } from './deployment';
 import type { Devnet } from './devnet';
 
 /** Told beside the printed key: it comes from a published mnemonic, so anyone has it. */
-export const PUBLIC_KEY_WARNING =
+const PUBLIC_KEY_WARNING =
   'This is a public development key, for the devnet only: anyone can sign with it. Never send it real funds or use it on another network.';
 
 /** Dev account 0 deploys and is the house player; account 1 is a clean funded player. */

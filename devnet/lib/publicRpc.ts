@@ -64,7 +64,7 @@ export function isJsonContentType(header: string | undefined): boolean {
   return header?.split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
-export const UNSUPPORTED_MEDIA_TYPE = 415;
+const UNSUPPORTED_MEDIA_TYPE = 415;
 
 type RefusalTarget = HeaderTarget & { statusCode: number; end(body: string): unknown };
 

@@ -4,7 +4,7 @@
 // the key, the mnemonic box while a mnemonic remains.
 import { HDNodeWallet, Wallet, encryptKeystoreJson } from 'ethers';
 import type { Page } from '@playwright/test';
-import { KEYSTORE_SCRYPT_N, hashPin, sealMnemonic } from '@/secrets';
+import { SCRYPT_N, hashPin, sealMnemonic } from '@/secrets';
 import { DEFAULT_PIN, HOUSE_REFERRAL_CODE } from './app';
 import { seedStoredState, type SliceRecord, type StoredWallet } from './storage';
 
@@ -30,7 +30,7 @@ async function protectedWallet(
   const [password, privateKey, mnemonic] = await Promise.all([
     hashPin(pin),
     encryptKeystoreJson({ address: wallet.address, privateKey: wallet.privateKey }, pin, {
-      scrypt: { N: KEYSTORE_SCRYPT_N },
+      scrypt: { N: SCRYPT_N },
     }),
     'mnemonic' in secret ? sealMnemonic(secret.mnemonic, pin) : Promise.resolve(''),
   ]);

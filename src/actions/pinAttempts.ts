@@ -10,9 +10,9 @@ import { deviceStorage } from '@/platform/deviceStorage';
 import { devLog } from '@/platform/log';
 
 export const PIN_ATTEMPTS_KEY = 'qv:pinAttempts';
-export const FREE_WRONG_PINS = 5;
-export const FIRST_WAIT_MS = 30_000;
-export const LONGEST_WAIT_MS = 3_600_000;
+const FREE_WRONG_PINS = 5;
+const FIRST_WAIT_MS = 30_000;
+const LONGEST_WAIT_MS = 3_600_000;
 
 export interface PinAttempts {
   /** wrong PINs since the last right one */

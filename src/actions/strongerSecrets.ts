@@ -10,7 +10,7 @@ import { loadUnits } from './loadUnits';
 export type UpgradeSecretsPayload = Parameters<typeof walletActions.UPGRADE_SECRETS>[0];
 
 /** The slice's action that takes the new copies (see the wallet slice). */
-export const storeUpgradedSecrets = walletActions.UPGRADE_SECRETS;
+const storeUpgradedSecrets = walletActions.UPGRADE_SECRETS;
 export const UPGRADE_SECRETS = walletActions.UPGRADE_SECRETS.type;
 
 /**

@@ -166,8 +166,6 @@ export async function openMnemonic(boxText: string, pin: string): Promise<string
   }
 }
 
-export const KEYSTORE_SCRYPT_N = SCRYPT_N;
-
 /**
  * The private key as a secret-storage keystore JSON text, encrypted with `password`.
  * `scryptN` is for measuring and testing older keystores; the app always uses the default.
@@ -175,7 +173,7 @@ export const KEYSTORE_SCRYPT_N = SCRYPT_N;
 export async function encryptKeystore(
   privateKey: string,
   password: string,
-  scryptN: number = KEYSTORE_SCRYPT_N,
+  scryptN: number = SCRYPT_N,
 ): Promise<string> {
   const wallet = new Wallet(privateKey);
   return encryptKeystoreJson({ address: wallet.address, privateKey: wallet.privateKey }, password, {
