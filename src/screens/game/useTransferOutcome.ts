@@ -8,7 +8,7 @@ import { translate } from '../../common/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { transferFailureText } from './transferFailureText';
 
-export const SUCCESS_ALERT_DELAY_MS = 500;
+const SUCCESS_ALERT_DELAY_MS = 500;
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 
 /**
