@@ -6,14 +6,14 @@
 import type { Page } from '@playwright/test';
 import { Wallet } from 'ethers';
 
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { vaultIds } from '../src/screens/game/tabs/VaultTab.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { vaultIds } from '@/screens/game/tabs/VaultTab.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
 import {
   DEFAULT_PIN,
   RUNNING_TAB,
@@ -32,7 +32,7 @@ import {
   test,
   waitForStoredState,
 } from './support';
-import { overlayIds } from '../src/app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
 const TABLES = { en, zh } as const;
 

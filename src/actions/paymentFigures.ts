@@ -1,10 +1,10 @@
 // Figures the payment screens ask the chain for: the gas a transaction is likely to use,
 // and what a mined withdrawal paid out. Both come back as nothing when the chain cannot
 // tell; the screens then show no figure.
-import type { GameCall } from '../chain/gameEstimates';
-import { generateRegisterName } from '../common/helpers';
-import type { AppThunk } from '../store';
-import { BUY_TYPE } from '../store/constants';
+import type { GameCall } from '@/chain/gameEstimates';
+import { generateRegisterName } from '@/common/helpers';
+import type { AppThunk } from '@/store';
+import { BUY_TYPE } from '@/store/constants';
 import { loadUnits } from './loadUnits';
 import type { EtherAmount } from './signing';
 

@@ -1,6 +1,6 @@
 // Why the last signing action failed, kept beside the store's outcome flag: the flag says
 // "failed", this says why, for the alert that shows it. Nothing of it is stored.
-import type { SendFailure } from '../chain/sendFailure';
+import type { SendFailure } from '@/chain/sendFailure';
 
 export type TransferFailure = SendFailure;
 

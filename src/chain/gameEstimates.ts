@@ -7,7 +7,7 @@ import {
   type LogDescription,
   type TransactionReceipt,
 } from 'ethers';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import { gameInterface } from './gameAbi';
 import { contractAddress, provider } from './gameContract';
 import { NAME_FEE_ETH } from './gameTransactions';

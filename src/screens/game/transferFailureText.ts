@@ -1,6 +1,6 @@
 // The message under "Send Failed": what went wrong, when the chain's answer said it.
-import type { TransferFailure } from '../../actions';
-import { translate } from '../../common/translate';
+import type { TransferFailure } from '@/actions';
+import { translate } from '@/common/translate';
 
 export function transferFailureText(failure: TransferFailure | undefined): string {
   switch (failure?.cause) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { initTransferStatus, lastTransferFailure } from '../../actions';
-import type { Navigator } from '../../app/navigation/types';
-import { showAlert } from '../../app/overlays';
-import { pushTitled } from '../../common/navigation';
-import { translate } from '../../common/translate';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { initTransferStatus, lastTransferFailure } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import { pushTitled } from '@/common/navigation';
+import { translate } from '@/common/translate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transferFailureText } from './transferFailureText';
 
 const SUCCESS_ALERT_DELAY_MS = 500;

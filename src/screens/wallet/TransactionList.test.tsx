@@ -8,15 +8,15 @@ import {
   state,
   walletState,
 } from '../../../test/support';
-import * as actions from '../../actions';
-import { settings } from '../../config';
-import { walletActions } from '../../store/walletSlice';
+import * as actions from '@/actions';
+import { settings } from '@/config';
+import { walletActions } from '@/store/walletSlice';
 import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
-jest.mock('../../actions', () => ({
-  ...jest.requireActual('../../actions'),
+jest.mock('@/actions', () => ({
+  ...jest.requireActual('@/actions'),
   withdrawnAmount: jest.fn(() => () => Promise.resolve('0.35')),
 }));
 

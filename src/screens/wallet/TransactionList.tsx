@@ -2,21 +2,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { EmptyRecordsPicture } from '../../assets/images/emptyRecords';
-import { ReceiveIcon, SendIcon } from '../../assets/images/walletIcons';
-import { withdrawnAmount } from '../../actions';
-import { getEllipsisWalletAddress, timestampToDate } from '../../common';
-import { settings } from '../../config';
-import { TRANSFER_STATUS } from '../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TransactionRecord } from '../../store/types';
-import { pushWebPage } from '../../common/navigation';
+import type { ScreenProps } from '@/app/navigation/types';
+import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
+import { ReceiveIcon, SendIcon } from '@/assets/images/walletIcons';
+import { withdrawnAmount } from '@/actions';
+import { getEllipsisWalletAddress, timestampToDate } from '@/common';
+import { settings } from '@/config';
+import { TRANSFER_STATUS } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TransactionRecord } from '@/store/types';
+import { pushWebPage } from '@/common/navigation';
 import { amountText, kindKey, recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
 import { useShownAddress } from './AddressText';
-import { colors, fontSizes, spacing } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { colors, fontSizes, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 export function TransactionList({ navigator }: ScreenProps) {
   const translate = useTranslate();

@@ -1,9 +1,9 @@
 // What the records screen shows of the stored transaction records.
-import { TRANSFER_STATUS } from '../../store/constants';
-import type { PlainTextKey } from '../../common/translate';
-import type { TransactionMap, TransactionRecord } from '../../store/types';
-import { toFixedText } from '../../common/decimal';
-import { colors } from '../../theme';
+import { TRANSFER_STATUS } from '@/store/constants';
+import type { PlainTextKey } from '@/common/translate';
+import type { TransactionMap, TransactionRecord } from '@/store/types';
+import { toFixedText } from '@/common/decimal';
+import { colors } from '@/theme';
 
 export interface StatusLook {
   textKey: 'Wait Packing' | 'Send Success' | 'Send Failed';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import * as actions from '../../../actions';
-import type { ScreenProps } from '../../../app/navigation/types';
+import * as actions from '@/actions';
+import type { ScreenProps } from '@/app/navigation/types';
 import {
   getAlert,
   pressAlertButton,
@@ -12,14 +12,14 @@ import {
   stateWith,
   TEST_ADDRESS,
 } from '../../../../test/support';
-import { overlayIds } from '../../../app/overlays/overlays.testIds';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { initialGameState } from '../../../store/gameSlice';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { initialGameState } from '@/store/gameSlice';
 import { DialogHost } from './DialogHost';
 import { dialogIds } from './dialogs.testIds';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   const record = (type: string) => jest.fn((...args: unknown[]) => ({ type, payload: args }));
   return {
     ...actual,

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoreArrowIcon } from '../../../assets/images/arrows';
-import { settings } from '../../../config';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppSelector } from '../../../store/hooks';
-import type { Amount } from '../../../store/types';
+import { MoreArrowIcon } from '@/assets/images/arrows';
+import { settings } from '@/config';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppSelector } from '@/store/hooks';
+import type { Amount } from '@/store/types';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { gasLine, likelyFeeEth, minerFeeEth, paymentAmountText } from './fee';
 import { dialogIds } from './dialogs.testIds';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { BUY_TYPE } from '../../../store/constants';
+import { colors, fontSizes, spacing } from '@/theme';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { BUY_TYPE } from '@/store/constants';
 import { useLikelyGas, usePaymentConfirm } from './usePaymentConfirm';
 
 interface Props {

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 
-import { initialGameState } from '../../../store/gameSlice';
-import { BUY_TYPE } from '../../../store/constants';
+import { initialGameState } from '@/store/gameSlice';
+import { BUY_TYPE } from '@/store/constants';
 import { carriedEther, coversPayment, vaultShareOf } from './paymentChecks';
 
 const FEE = '0.008'; // 10 gwei × 800000

@@ -3,9 +3,9 @@
 // into the vault instead of buying seeds with it.
 import type Big from 'big.js';
 
-import { Decimal, decimalOrZero, toDecimal } from '../../../common/decimal';
-import { BUY_TYPE } from '../../../store/constants';
-import type { Amount, CurrentRoundInfo } from '../../../store/types';
+import { Decimal, decimalOrZero, toDecimal } from '@/common/decimal';
+import { BUY_TYPE } from '@/store/constants';
+import type { Amount, CurrentRoundInfo } from '@/store/types';
 
 /** While the round's total is under this, each player's purchases count up to the limit. */
 export const EARLY_ROUND_ETH = 100;

@@ -2,13 +2,13 @@
 // press (balances and round figures arrive from the polls).
 import { useEffect, useState } from 'react';
 
-import { estimateTransactionGas } from '../../../actions';
-import { showAlert } from '../../../app/overlays';
-import { toFixedText } from '../../../common/decimal';
-import { translate } from '../../../common/translate';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { Amount } from '../../../store/types';
+import { estimateTransactionGas } from '@/actions';
+import { showAlert } from '@/app/overlays';
+import { toFixedText } from '@/common/decimal';
+import { translate } from '@/common/translate';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { Amount } from '@/store/types';
 import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { minerFeeEth } from './fee';
 import { carriedEther, coversPayment, vaultShareOf } from './paymentChecks';
