@@ -19,7 +19,6 @@ import {
   openRunningRound,
   pressAlertButton,
   purchaseIds,
-  readFee,
   readAppearances,
   readHeader,
   recordAppearances,
@@ -201,7 +200,9 @@ for (const locale of ['en', 'zh'] as const) {
     await expect(page.getByTestId(dialogIds.host)).toHaveCount(0);
 
     await page.getByTestId(purchaseIds.count).fill('0');
-    await expect(page.getByTestId(purchaseIds.fee)).toHaveText('0.000000');
+    // a count of no seeds is marked and priced not at all
+    await expect(page.getByTestId(purchaseIds.count)).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId(purchaseIds.fee)).toHaveCount(0);
     for (const button of [purchaseIds.sendEth, purchaseIds.useDividend]) {
       await page.getByTestId(button).click();
       await expectAlert(page, { title: texts.zero, message: '', buttons: [texts.confirm] });
@@ -211,6 +212,6 @@ for (const locale of ['en', 'zh'] as const) {
     await shoot(page, `refused-zero-${locale}`);
     const stored = await waitForStoredState(page, () => true);
     expect(JSON.stringify(stored.wallet.transactionList ?? {})).not.toContain('0x');
-    expect(await readFee(page)).toBe('0.000000');
+    await expect(page.getByTestId(purchaseIds.fee)).toHaveCount(0);
   });
 }

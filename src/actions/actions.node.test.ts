@@ -8,16 +8,21 @@ import { formatEther, parseEther, toUtf8String, Wallet, type HDNodeWallet } from
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
 import { contractAddress, provider as gameProvider } from '@/chain/gameContract';
 import { pointEndpointsForTests, provider } from '@/chain/provider';
-import { TRANSFER_STATUS } from '@/store/constants';
+import { BUY_TYPE, TRANSFER_STATUS } from '@/store/constants';
 import {
   buyWithDistributed,
   buyWithEth,
+  estimateTransactionGas,
+  heldReferrerOf,
   initMinerFee,
+  initTransferStatus,
+  lastTransferFailure,
   registerName,
   setMinerFee,
   setWallet,
   updateTransaction,
   withdrawEth,
+  withdrawnAmount,
 } from './index';
 import { createTestStore } from '../../test/support/node';
 
@@ -94,6 +99,7 @@ it('buys 0.1 ETH of seeds: a pending record, success, then confirmed by its rece
       to: contractAddress,
       status: 0,
       nonce: expect.any(Number),
+      kind: 'buy',
     },
   ]);
   await app.dispatch(updateTransaction());
@@ -181,6 +187,40 @@ it('withdraws the whole vault to the wallet', async () => {
   const gained = (await chain.provider.getBalance(player.address)) - before;
   expect(gained).toBeGreaterThan(0n);
   expect(gained).toBeLessThanOrEqual(vault);
+  // what came in, as the game's withdraw event in the receipt says
+  expect(await app.dispatch(withdrawnAmount(record?.hash ?? ''))).toBe(formatEther(vault));
+});
+
+it('estimates the gas of each kind of transaction, and gives none for one that would fail', async () => {
+  for (const buyType of [BUY_TYPE.buyWithEth, BUY_TYPE.withdraw, BUY_TYPE.registerName]) {
+    const gas = Number(await app.dispatch(estimateTransactionGas(buyType, '0.01')));
+    expect(gas).toBeGreaterThan(21000);
+    expect(gas).toBeLessThan(app.getState().wallet.gasLimit);
+  }
+  // more than the vault holds: the call reverts
+  expect(
+    await app.dispatch(estimateTransactionGas(BUY_TYPE.buyWithDistributed, '50')),
+  ).toBeUndefined();
+});
+
+it('says why a send failed: not enough ETH for the amount plus the miner fee', async () => {
+  await app.dispatch(buyWithEth('50', PIN));
+  expect(app.getState().wallet.transferStatus).toBe('failed');
+  expect(lastTransferFailure()).toEqual({ cause: 'insufficientFunds' });
+  app.dispatch(initTransferStatus());
+});
+
+it('reads the referrer the game keeps for an address that plays, and none for a new one', async () => {
+  const request = (key: string) => ({
+    importType: 'privateKey' as const,
+    privateKey: key.slice(2),
+  });
+  expect(await app.dispatch(heldReferrerOf(request(player.privateKey)))).toEqual({
+    referrer: HOUSE_CODE,
+  });
+  expect(
+    await app.dispatch(heldReferrerOf(request(Wallet.createRandom().privateKey))),
+  ).toBeUndefined();
 });
 
 it('registers a 15-letter, 13-digit name for 0.02 ETH', async () => {

@@ -10,6 +10,8 @@ export { checkRoundEnd } from './roundEnd';
 export { shownAddress } from './addresses';
 export { pollAirdrops, watchAirdrops } from './airdropWatch';
 export * from './onboarding';
+export { estimateTransactionGas, withdrawnAmount } from './paymentFigures';
+export { lastTransferFailure, type TransferFailure } from './transferFailure';
 export { checkForUpdate, downloadPage } from './versionCheck';
 export { setConnected } from './connection';
 export { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';

@@ -71,3 +71,35 @@ export const createWallet =
     await dispatch(setWallet(built.wallet, pin, invitationCode));
     return undefined;
   };
+
+/** The referrer the game already holds for an imported wallet's address. */
+export interface HeldReferrer {
+  /** the referrer's player id; "0" for none */
+  referrer: string;
+}
+
+/**
+ * For an import, the referrer the game keeps for good for the wallet's address (the
+ * first one, set on the player's first transaction); undefined for a new wallet, an
+ * address that is not a player yet or one whose referrer may still be set, an input
+ * that builds no wallet, and a failed read.
+ */
+export const heldReferrerOf =
+  (request: WalletRequest): AppThunk<Promise<HeldReferrer | undefined>> =>
+  async () => {
+    if (request.importType === undefined) return undefined;
+    try {
+      const units = await loadUnits();
+      const built = units.buildWallet(request.importType, request.mnemonic, request.privateKey);
+      if (!built.ok) return undefined;
+      const held = await withinTimeout(
+        units.getHeldReferrer(built.wallet.address),
+        REFERRAL_CHECK_TIMEOUT_MS,
+        undefined,
+      );
+      return held?.fixed ? { referrer: held.referrer } : undefined;
+    } catch (error) {
+      devLog('heldReferrer: ', error instanceof Error ? error.name : 'failed');
+      return undefined;
+    }
+  };

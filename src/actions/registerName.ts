@@ -6,7 +6,7 @@ import { signAndSend } from './signing';
 
 /** Registers a fresh generated name for the fixed fee, unlocking the referral code. */
 export const registerName = (pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (units, key, w, beforeBroadcast) =>
+  signAndSend(pin, 'register', async (units, key, w, beforeBroadcast) =>
     units.registerNameXID(
       key,
       w.invitationCode,

@@ -5,6 +5,7 @@ import { captureDevLog, type DevLogCapture } from '@/platform/log';
 import { emptyWalletRecord } from '@/store/walletSlice';
 import { registerName } from './registerName';
 import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
+import type { TransactionKind } from './transactions';
 import { createPersistedStore } from '@/store';
 import { WRITE_THROTTLE_MS } from '@/store/persistence';
 import {
@@ -71,10 +72,18 @@ beforeEach(() => {
 afterEach(() => log.stop());
 
 type Action = (pin: string) => ReturnType<typeof buyWithEth>;
-// action, the send it makes, the arguments after the key, the value the chain answers with
-type Case = [string, Action, keyof typeof sends, unknown[], string];
+// action, the send it makes, the arguments after the key, the value the chain answers with,
+// the kind its record keeps
+type Case = [string, Action, keyof typeof sends, unknown[], string, TransactionKind];
 const cases: Case[] = [
-  ['buyWithEth', (pin) => buyWithEth('0.1', pin), 'buyXid', ['42', 2, 25, 300000, '0.1'], '0.1'],
+  [
+    'buyWithEth',
+    (pin) => buyWithEth('0.1', pin),
+    'buyXid',
+    ['42', 2, 25, 300000, '0.1'],
+    '0.1',
+    'buy',
+  ],
   // a number is written out without exponent notation
   [
     'buyWithEth with a number',
@@ -82,6 +91,7 @@ const cases: Case[] = [
     'buyXid',
     ['42', 2, 25, 300000, '0.0000001'],
     '0.0000001',
+    'buy',
   ],
   [
     'buyWithDistributed',
@@ -89,18 +99,20 @@ const cases: Case[] = [
     'reLoadXid',
     ['42', 2, '0.5', 25, 300000],
     '0.0',
+    'buyWithDividends',
   ],
-  ['withdrawEth', (pin) => withdrawEth(pin), 'withdraw', [25, 300000], '0.0'],
+  ['withdrawEth', (pin) => withdrawEth(pin), 'withdraw', [25, 300000], '0.0', 'withdraw'],
   [
     'registerName',
     (pin) => registerName(pin),
     'registerNameXID',
     ['42', 25, 300000, 'AbcdefghijKLMNO1700000000000'],
     '0.02',
+    'register',
   ],
 ];
 
-describe.each(cases)('%s', (_name, action, send, args, value) => {
+describe.each(cases)('%s', (_name, action, send, args, value, kind) => {
   it('sends with the opened key and the stored settings, records the transaction, then succeeds', async () => {
     sends[send].mockResolvedValue(response(value));
     const { dispatch, getState, types } = storeWithWallet();
@@ -109,7 +121,7 @@ describe.each(cases)('%s', (_name, action, send, args, value) => {
     expect(sends[send]).toHaveBeenCalledWith(account.privateKey, ...args, expect.any(Function));
     expect(types()).toEqual(['WALLET/UPDATE_TRANSACTION_LIST', 'WALLET/TRANSFER_SUCCESS']);
     expect(getState().wallet.transactionList[address]).toEqual([
-      { hash: '0xfeed', value, timestamp: 1_700_000_000_123, to: GAME, status: 0 },
+      { hash: '0xfeed', value, timestamp: 1_700_000_000_123, to: GAME, status: 0, kind },
     ]);
     expect(getState().wallet.transferStatus).toBe('success');
   });
@@ -174,7 +186,15 @@ describe('the pending record, stored before the broadcast', () => {
     await store.dispatch(buyWithEth('0.1', TEST_PIN));
     expect(storedAtBroadcast).toContain(HASH);
     expect(store.getState().wallet.transactionList[address]).toEqual([
-      { hash: HASH, value: '0.1', timestamp: 1_700_000_000_123, to: GAME, status: 0, nonce: 7 },
+      {
+        hash: HASH,
+        value: '0.1',
+        timestamp: 1_700_000_000_123,
+        to: GAME,
+        status: 0,
+        nonce: 7,
+        kind: 'buy',
+      },
     ]);
     expect(store.getState().wallet.transferStatus).toBe('success');
   });

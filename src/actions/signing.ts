@@ -7,6 +7,7 @@
 import Big from 'big.js';
 import type { TransactionResponse } from 'ethers';
 
+import type { GameCallKind } from '@/chain/gameEstimates';
 import type { BeforeBroadcast } from '@/chain/gameTransactions';
 import { nowMs } from '@/platform/clock';
 import { devLog } from '@/platform/log';
@@ -16,6 +17,7 @@ import { walletActions } from '@/store/walletSlice';
 import { describeError } from '@/secrets/redact';
 import { loadUnits, type Units } from './loadUnits';
 import { addTransaction, dropPendingTransaction } from './transactions';
+import { noteTransferFailure } from './transferFailure';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */
 export type EtherAmount = string | number;
@@ -35,17 +37,20 @@ function etherText(amount: EtherAmount): string {
 
 export function signAndSend(
   pin: string,
+  kind: GameCallKind,
   send: Send,
   failureLabel?: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, services) => {
     const wallet = getState().wallet;
     let privateKey = '';
+    let units: Units | undefined;
     const failed = (error: unknown): void => {
       if (failureLabel !== undefined) devLog(failureLabel, describeError(error, [pin, privateKey]));
+      noteTransferFailure(units?.sendFailureOf(error));
       dispatch(walletActions.TRANSFER_FAILED());
     };
-    let units: Units;
+    noteTransferFailure(undefined);
     try {
       units = await loadUnits();
     } catch (error) {
@@ -62,6 +67,7 @@ export function signAndSend(
           nowMs(),
           contractAddress,
           signed.nonce,
+          kind,
         ),
       );
       pending = signed.hash;
@@ -80,7 +86,14 @@ export function signAndSend(
     if (pending !== response.hash) {
       // sent without the signed copy being handed over first: recorded now, as before
       dispatch(
-        addTransaction(response.hash, formatEther(response.value), nowMs(), contractAddress),
+        addTransaction(
+          response.hash,
+          formatEther(response.value),
+          nowMs(),
+          contractAddress,
+          undefined,
+          kind,
+        ),
       );
     }
     dispatch(walletActions.TRANSFER_SUCCESS());
@@ -91,6 +104,7 @@ export function signAndSend(
 export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
+    'buy',
     async (units, key, w, beforeBroadcast) =>
       units.buyXid(
         key,
@@ -106,7 +120,7 @@ export const buyWithEth = (seedFee: EtherAmount, pin: string): AppThunk<Promise<
 
 /** Buys seeds for the chosen team with the vault's earnings; no ETH is sent. */
 export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<Promise<void>> =>
-  signAndSend(pin, async (units, key, w, beforeBroadcast) =>
+  signAndSend(pin, 'buyWithDividends', async (units, key, w, beforeBroadcast) =>
     units.reLoadXid(
       key,
       w.invitationCode,
@@ -122,6 +136,7 @@ export const buyWithDistributed = (seedFee: EtherAmount, pin: string): AppThunk<
 export const withdrawEth = (pin: string): AppThunk<Promise<void>> =>
   signAndSend(
     pin,
+    'withdraw',
     async (units, key, w, beforeBroadcast) =>
       units.withdraw(key, w.gasPrice, w.gasLimit, beforeBroadcast),
     'withdraw failed ',

@@ -8,9 +8,19 @@ import { walletActions } from '@/store/walletSlice';
 import { loadUnits } from './loadUnits';
 import { DROPPED_TRANSACTION_MS } from './timeouts';
 
+/** Which of the game's transactions a record is. */
+export type TransactionKind = NonNullable<TransactionRecord['kind']>;
+
 /** Appends a pending record to the list of the stored wallet's address. */
 export const addTransaction =
-  (hash: string, value: string, timestamp: number, to: string, nonce?: number): AppThunk =>
+  (
+    hash: string,
+    value: string,
+    timestamp: number,
+    to: string,
+    nonce?: number,
+    kind?: TransactionKind,
+  ): AppThunk =>
   (dispatch, getState) => {
     const { wallet, transactionList } = getState().wallet;
     const key = wallet.address.toLowerCase();
@@ -22,6 +32,7 @@ export const addTransaction =
       status: TRANSFER_STATUS.isPacking,
       // the nonce tells later whether the chain has moved past a transaction it dropped
       ...(nonce === undefined ? {} : { nonce }),
+      ...(kind === undefined ? {} : { kind }),
     };
     const newTransactionList = {
       ...transactionList,

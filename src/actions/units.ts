@@ -10,6 +10,7 @@ export {
   getPlayerVaults,
   getRoundInfo,
   getTimeLeft,
+  getHeldReferrer,
   buyXid,
   reLoadXid,
   registerNameXID,
@@ -18,6 +19,8 @@ export {
   subscribeAirDrop,
 } from '@/chain/gameQueries';
 export { contractAddress } from '@/chain/gameContract';
+export { estimateGameGas, getWithdrawnEther } from '@/chain/gameEstimates';
+export { sendFailureOf } from '@/chain/sendFailure';
 export {
   getEtherBalance,
   getMinedNonce,

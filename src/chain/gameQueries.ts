@@ -7,6 +7,7 @@ export {
   getPlayerVaults,
   getRoundInfo,
   getTimeLeft,
+  getHeldReferrer,
 } from './gameReads';
 export { NAME_FEE_ETH, buyXid, reLoadXid, registerNameXID, withdraw } from './gameTransactions';
 export { pollAirDrops, subscribeAirDrop, type AirDropEvent } from './airdrop';

@@ -81,3 +81,22 @@ export function checkReferralCode(code: string): Promise<string | undefined> {
     return hexlify(String(player.getValue('name'))).toLowerCase();
   });
 }
+
+/**
+ * The referrer the game holds for `address`: undefined when the address is no player
+ * yet or the read fails; otherwise the referrer's player id ("0" for none) and whether
+ * the game still takes one (only on a player's first purchase or registration).
+ */
+export function getHeldReferrer(
+  address: string,
+): Promise<{ referrer: string; fixed: boolean } | undefined> {
+  return quietly(async () => {
+    const id = (await view('pIDxAddr_').staticCall(address)) as bigint;
+    if (id === 0n) return undefined;
+    const player = await view('plyr_').staticCallResult(id);
+    const referrer = player.getValue('laff') as bigint;
+    const hasPlayed =
+      (player.getValue('lrnd') as bigint) !== 0n || BigInt(String(player.getValue('name'))) !== 0n;
+    return { referrer: String(referrer), fixed: referrer !== 0n || hasPlayed };
+  });
+}

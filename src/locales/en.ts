@@ -330,6 +330,32 @@ export const en = {
     'Every PIN code is refused for now, the right one too. Try again in %{wait}.',
   'Wait seconds': '%{seconds} s',
   'Wait minutes': '%{minutes} min %{seconds} s',
+  // Purchases and payments: the count field, why a send failed, the payment's checks,
+  // the miner fee's likely cost, the records' kinds, the referrer an import keeps
+  'Seed count above zero': 'Enter a number above 0',
+  'Send failed: insufficient funds':
+    'The wallet does not hold enough ETH for the amount plus the miner fee.',
+  'Send failed: refused': 'The node refused the transaction: %{reason}',
+  'Send failed: unreachable': 'No network endpoint answered. Check the connection and try again.',
+  'Send failed: reverted': 'The transaction failed on chain: the game contract refused it.',
+  'Balance below amount plus miner fee': 'Wallet ETH balance is insufficient',
+  'Balance below amount plus miner fee message':
+    'The amount %{amount} ETH plus the miner fee of at most %{fee} ETH is more than the balance of %{balance} ETH. Lower the amount or the miner fee.',
+  'Purchase over the limit': 'Only part of this purchase buys seeds',
+  'Purchase over the limit message':
+    "While this round's total is under 100 ETH, each player's purchases in the round count up to 1 ETH. Of %{amount} ETH, %{counted} ETH buys seeds and %{excess} ETH goes to your vault, from where you can withdraw it.",
+  'Buy anyway': 'Buy anyway',
+  'Miner fee maximum': 'at most',
+  'Likely miner fee': 'likely %{amount}ETH',
+  'Vault total to receive': 'You receive %{amount} ETH from your vault',
+  'Record kind buy': 'Buy',
+  'Record kind buyWithDividends': 'Buy with dividends',
+  'Record kind register': 'Register name',
+  'Record kind withdraw': 'Withdraw',
+  'Referrer kept':
+    'This wallet already plays in the game. Its referrer is player %{code}, and the game keeps it for good: it cannot change.',
+  'Referrer kept none':
+    'This wallet already plays in the game without a referrer, and the game keeps it so: a code entered here will not be bound.',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

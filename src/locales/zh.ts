@@ -309,4 +309,28 @@ export const zh: TextTable = {
   'Every PIN code is refused for': '暂时拒绝所有PIN码（包括正确的PIN码），请在%{wait}后重试。',
   'Wait seconds': '%{seconds}秒',
   'Wait minutes': '%{minutes}分%{seconds}秒',
+  // Purchases and payments: the count field, why a send failed, the payment's checks,
+  // the miner fee's likely cost, the records' kinds, the referrer an import keeps
+  'Seed count above zero': '请输入大于0的数字',
+  'Send failed: insufficient funds': '钱包中的ETH不足以支付金额加矿工费。',
+  'Send failed: refused': '节点拒绝了该交易：%{reason}',
+  'Send failed: unreachable': '没有任何网络节点应答，请检查网络连接后重试。',
+  'Send failed: reverted': '交易在链上执行失败：游戏合约拒绝了它。',
+  'Balance below amount plus miner fee': '钱包ETH余额不足',
+  'Balance below amount plus miner fee message':
+    '金额 %{amount} ETH 加上最多 %{fee} ETH 的矿工费，超过了余额 %{balance} ETH。请降低金额或矿工费。',
+  'Purchase over the limit': '本次购买只有一部分用于购买种子',
+  'Purchase over the limit message':
+    '本轮总额低于100 ETH时，每位玩家本轮的购买最多计入1 ETH。在 %{amount} ETH 中，%{counted} ETH 用于购买种子，%{excess} ETH 进入您的金库，可从金库提现。',
+  'Buy anyway': '仍然购买',
+  'Miner fee maximum': '最多',
+  'Likely miner fee': '预计 %{amount}ETH',
+  'Vault total to receive': '您将从金库收到 %{amount} ETH',
+  'Record kind buy': '购买',
+  'Record kind buyWithDividends': '用分红购买',
+  'Record kind register': '注册名称',
+  'Record kind withdraw': '提现',
+  'Referrer kept': '此钱包已在游戏中。它的推荐人是玩家 %{code}，游戏将永久保留，无法更改。',
+  'Referrer kept none':
+    '此钱包已在游戏中且没有推荐人，游戏将保持如此：在此输入的推荐码不会被绑定。',
 };

@@ -38,6 +38,8 @@ export interface TransactionRecord {
   status: number;
   /** the sender's nonce of the transaction (records made before it was kept have none) */
   nonce?: number;
+  /** which game transaction it is (records made before it was kept have none) */
+  kind?: 'buy' | 'buyWithDividends' | 'register' | 'withdraw';
 }
 
 export type TransactionMap = Record<string, TransactionRecord[]>;

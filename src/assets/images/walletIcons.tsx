@@ -28,6 +28,31 @@ export function SendIcon({ size = 32 }: IconProps) {
   );
 }
 
+/** Incoming transfer: an arrow coming down into a tray. */
+export function ReceiveIcon({ size = 32 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32">
+      <Circle cx={16} cy={16} r={16} fill="#EAF5D6" />
+      <Path
+        d="M16 9 L16 21 M11 16 L16 21 L21 16"
+        stroke="#5DA130"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M9 19 L9 23 L23 23 L23 19"
+        stroke="#5DA130"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** The check mark of the chosen row. */
 export function CheckIcon({ size = 18, color = colors.action }: IconProps) {
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { initTransferStatus } from '@/actions';
+import { initTransferStatus, lastTransferFailure } from '@/actions';
 import type { Navigator } from '@/app/navigation/types';
 import { showAlert } from '@/app/overlays';
 import { pushTitled } from '@/common/navigation';
 import { translate } from '@/common/translate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { transferFailureText } from './transferFailureText';
 
 const SUCCESS_ALERT_DELAY_MS = 500;
 const NOT_DISMISSIBLE = { cancelable: false } as const;
@@ -58,7 +59,7 @@ export function useTransferOutcome(
       // the "Sending" overlay stays until the player has seen the failure
       showAlert(
         translate('Send Failed'),
-        '',
+        transferFailureText(lastTransferFailure()),
         [
           {
             text: translate('Confirm'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate, type PlainTextKey } from '@/common';
 import { setConnected, setWallet } from '@/actions';
-import { checkReferralCode } from '@/chain/gameQueries';
+import { checkReferralCode, getHeldReferrer } from '@/chain/gameQueries';
 import { startGameApp } from '@/app/startup';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { walletActions } from '@/store/walletSlice';
@@ -14,7 +14,10 @@ import {
 import { bindContactIds } from './BindContact.testIds';
 import { overlayIds } from '@/app/overlays/overlays.testIds';
 
-jest.mock('@/chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
+jest.mock('@/chain/gameQueries', () => ({
+  checkReferralCode: jest.fn(),
+  getHeldReferrer: jest.fn(),
+}));
 jest.mock('@/app/startup', () => ({ startGameApp: jest.fn() }));
 // replaced where it is defined, so the wallet work of the actions calls the mock too
 jest.mock('@/actions/walletActions', () => ({
@@ -23,6 +26,7 @@ jest.mock('@/actions/walletActions', () => ({
 }));
 
 const checkMock = jest.mocked(checkReferralCode);
+const heldMock = jest.mocked(getHeldReferrer);
 const setWalletMock = jest.mocked(setWallet);
 const startGameAppMock = jest.mocked(startGameApp);
 
@@ -42,6 +46,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setWalletOutcome = 'success';
   checkMock.mockResolvedValue(HOUSE_NAME);
+  heldMock.mockResolvedValue(undefined);
   setWalletMock.mockImplementation((wallet, _pin, invitationCode) => (dispatch) => {
     dispatch(
       setWalletOutcome === 'success'
@@ -291,5 +296,52 @@ describe('BindContact wallet building', () => {
     expect(overlayShown('Creating')).toBe(false);
     expect(alertTitle()).toHaveTextContent(translate('Import Error'));
     expect(codeInInput()).toBe('1');
+  });
+});
+
+describe('BindContact for an address that already plays', () => {
+  const IMPORT = { importType: 'privateKey', privateKey: DEV_KEY } as const;
+
+  it('shows the referrer the game keeps, puts it in the field and keeps it there', async () => {
+    heldMock.mockResolvedValue({ referrer: '7', fixed: true });
+    renderBind(IMPORT);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(heldMock).toHaveBeenCalledWith(DEV_ADDRESS);
+    expect(screen.getByTestId(bindContactIds.heldReferrer)).toHaveTextContent(
+      translate('Referrer kept', { code: '7' }),
+    );
+    expect(codeInInput()).toBe('7');
+    expect(screen.getByTestId(bindContactIds.input)).toHaveProp('editable', false);
+    await finish('7', WALLET_WORK_DELAY_MS);
+    expect(setWalletMock.mock.calls[0]?.[2]).toBe('7');
+  });
+
+  it('says so for a player the game keeps without a referrer; the field stays open', async () => {
+    heldMock.mockResolvedValue({ referrer: '0', fixed: true });
+    renderBind(IMPORT);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId(bindContactIds.heldReferrer)).toHaveTextContent(
+      translate('Referrer kept none'),
+    );
+    expect(codeInInput()).toBe('');
+    expect(screen.getByTestId(bindContactIds.input)).toHaveProp('editable', true);
+  });
+
+  it.each([
+    ['a new wallet', {}, { referrer: '7', fixed: true }],
+    ['an address that is no player yet', IMPORT, undefined],
+    ['a player whose referrer may still be set', IMPORT, { referrer: '0', fixed: false }],
+  ] as const)('shows nothing for %s', async (_case, props, held) => {
+    heldMock.mockResolvedValue(held);
+    renderBind(props);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId(bindContactIds.heldReferrer)).toBeNull();
+    expect(codeInInput()).toBe('');
   });
 });

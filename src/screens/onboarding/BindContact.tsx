@@ -1,9 +1,15 @@
 // Last step to an account: check the referrer's code, then create or import the wallet.
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getSpinnerView, KeyboardAvoider, type PlainTextKey, translate } from '@/common';
-import { checkReferrer, createWallet, initSetStatus } from '@/actions';
+import {
+  checkReferrer,
+  createWallet,
+  heldReferrerOf,
+  initSetStatus,
+  type HeldReferrer,
+} from '@/actions';
 import { showAlert } from '@/app/overlays';
 import type { ScreenParams, ScreenProps } from '@/app/navigation/types';
 import { startGameApp } from '@/app/startup';
@@ -12,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { bindContactIds } from './BindContact.testIds';
 import { showNoInternetNotice } from '@/common/navigation';
 import { shared } from './styles';
-import { colors } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Pause between a valid referral code and the wallet work. */
 export const WALLET_WORK_DELAY_MS = 2000;
@@ -33,6 +39,7 @@ export function BindContact({
   const isConnected = useAppSelector((state) => state.game.isConnected);
   const [invitationCode, setInvitationCode] = useState('');
   const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const held = useHeldReferrer({ importType, mnemonic, privateKey }, setInvitationCode);
   const mounted = useRef(true);
   // Set with the overlay, synchronously: a second press that lands before the overlay
   // is drawn must not start a second check and a second wallet.
@@ -129,9 +136,18 @@ export function BindContact({
       <Text style={shared.explanation}>
         {translate('Input the referral code of your referrer')}
       </Text>
+      {held !== undefined && (
+        <Text style={styles.held} testID={bindContactIds.heldReferrer}>
+          {held.referrer === '0'
+            ? translate('Referrer kept none')
+            : translate('Referrer kept', { code: held.referrer })}
+        </Text>
+      )}
       <View style={shared.inputRow}>
         <TextInput
           style={shared.input}
+          // the game keeps the referrer it holds: the code is that one, and stays
+          editable={held === undefined || held.referrer === '0'}
           value={invitationCode}
           onChangeText={setInvitationCode}
           placeholder={translate('Referral code')}
@@ -153,6 +169,47 @@ export function BindContact({
     </KeyboardAvoider>
   );
 }
+
+/**
+ * For an import, the referrer the game already keeps for the address (looked up once);
+ * a referrer it holds becomes the code in the field.
+ */
+function useHeldReferrer(
+  request: { importType?: BindContactProps['importType']; mnemonic?: string; privateKey?: string },
+  setCode: (code: string) => void,
+): HeldReferrer | undefined {
+  const dispatch = useAppDispatch();
+  const [held, setHeld] = useState<HeldReferrer>();
+  const { importType, mnemonic, privateKey } = request;
+  useEffect(() => {
+    if (importType === undefined) return undefined;
+    let current = true;
+    dispatch(heldReferrerOf({ importType, mnemonic, privateKey })).then(
+      (found) => {
+        if (!current || found === undefined) return;
+        setHeld(found);
+        if (found.referrer !== '0') setCode(found.referrer);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, importType, mnemonic, privateKey, setCode]);
+  return held;
+}
+
+const styles = StyleSheet.create({
+  held: {
+    color: colors.inkSoft,
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.soft,
+    backgroundColor: colors.paperMuted,
+  },
+});
 
 function confirmAlert(
   titleKey: PlainTextKey,

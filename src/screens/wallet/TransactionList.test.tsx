@@ -8,11 +8,17 @@ import {
   state,
   walletState,
 } from '../../../test/support';
+import * as actions from '@/actions';
 import { settings } from '@/config';
 import { walletActions } from '@/store/walletSlice';
 import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
 import { colors } from '@/theme';
+
+jest.mock('@/actions', () => ({
+  ...jest.requireActual('@/actions'),
+  withdrawnAmount: jest.fn(() => () => Promise.resolve('0.35')),
+}));
 
 const sent = [
   record('0xa1'),
@@ -112,6 +118,38 @@ describe('TransactionList', () => {
         }),
       ],
     ]);
+  });
+
+  it.each([
+    ['buy', 'Buy'],
+    ['buyWithDividends', 'Buy with dividends'],
+    ['register', 'Register name'],
+    ['withdraw', 'Withdraw'],
+  ] as const)('labels a record of kind %s "%s"', (kind, label) => {
+    renderList({ [ADDRESS]: [record('0xf6', { kind })] });
+    expect(screen.getByTestId(transactionListIds.kind('0xf6'))).toHaveTextContent(label);
+  });
+
+  it('shows a record made before kinds were kept as before, without a label', () => {
+    renderList({ [ADDRESS]: [record('0xf7')] });
+    expect(screen.queryByTestId(transactionListIds.kind('0xf7'))).toBeNull();
+    expect(screen.getByTestId(transactionListIds.amount('0xf7'))).toHaveTextContent('-0.020000ETH');
+  });
+
+  it('shows a withdrawal as incoming, with what came in once it is mined', async () => {
+    const pending = record('0xf8', { kind: 'withdraw', value: '0' });
+    const { store } = renderList({ [ADDRESS]: [pending] });
+    expect(screen.getByTestId(transactionListIds.amount('0xf8'))).toHaveTextContent('+…');
+    expect(actions.withdrawnAmount).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(
+        walletActions.UPDATE_TRANSACTION_LIST({
+          newTransactionList: { [ADDRESS]: [{ ...pending, status: 1 }] },
+        }),
+      );
+    });
+    expect(actions.withdrawnAmount).toHaveBeenCalledWith('0xf8');
+    expect(screen.getByTestId(transactionListIds.amount('0xf8'))).toHaveTextContent('+0.350000ETH');
   });
 
   it('follows the store while open: a settled record changes in place, a new one appears', () => {

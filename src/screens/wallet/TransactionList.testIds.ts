@@ -5,5 +5,6 @@ export const transactionListIds = {
   row: (hash: string) => `record-${hash}`,
   amount: (hash: string) => `record-amount-${hash}`,
   status: (hash: string) => `record-status-${hash}`,
+  kind: (hash: string) => `record-kind-${hash}`,
   empty: 'records-empty',
 } as const;

@@ -1,16 +1,18 @@
 // The transactions this app has sent from the current wallet, newest first.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
-import { SendIcon } from '@/assets/images/walletIcons';
-import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '@/common';
+import { ReceiveIcon, SendIcon } from '@/assets/images/walletIcons';
+import { withdrawnAmount } from '@/actions';
+import { getEllipsisWalletAddress, timestampToDate } from '@/common';
 import { settings } from '@/config';
-import { useAppSelector } from '@/store/hooks';
+import { TRANSFER_STATUS } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionRecord } from '@/store/types';
 import { pushWebPage } from '@/common/navigation';
-import { recordsNewestFirst, statusLook, txPageUri } from './records';
+import { amountText, kindKey, recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
 import { useShownAddress } from './AddressText';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -49,10 +51,34 @@ export function TransactionList({ navigator }: ScreenProps) {
   );
 }
 
+/** What a mined withdrawal paid out, read from its receipt; undefined until known. */
+function useWithdrawn(record: TransactionRecord): string | undefined {
+  const dispatch = useAppDispatch();
+  const [amount, setAmount] = useState<string>();
+  const mined = record.kind === 'withdraw' && record.status === TRANSFER_STATUS.success;
+  useEffect(() => {
+    if (!mined) return undefined;
+    let current = true;
+    dispatch(withdrawnAmount(record.hash)).then(
+      (read) => {
+        if (current) setAmount(read);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, mined, record.hash]);
+  return amount;
+}
+
 function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
   const translate = useTranslate();
   const look = statusLook(record.status);
   const to = useShownAddress(record.to);
+  const withdrawn = useWithdrawn(record);
+  const kind = kindKey(record.kind);
+  const Icon = record.kind === 'withdraw' ? ReceiveIcon : SendIcon;
   return (
     <Pressable
       testID={transactionListIds.row(record.hash)}
@@ -60,15 +86,20 @@ function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: ()
       style={styles.row}
       onPress={onPress}
     >
-      <SendIcon />
+      <Icon />
       <View style={styles.rowBody}>
+        {kind !== undefined && (
+          <Text testID={transactionListIds.kind(record.hash)} style={styles.kind}>
+            {translate(kind)}
+          </Text>
+        )}
         <View style={styles.line}>
           <Text style={styles.grey}>{getEllipsisWalletAddress(to)}</Text>
           <Text
             testID={transactionListIds.amount(record.hash)}
             style={[styles.amount, { color: look.amountColor }]}
           >
-            {`-${toFixedText(record.value, 6)}ETH`}
+            {amountText(record, withdrawn)}
           </Text>
         </View>
         <View style={styles.line}>
@@ -105,6 +136,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: spacing.md },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xxs },
   grey: { color: colors.inkMuted, fontSize: fontSizes.small },
+  kind: { color: colors.ink, fontSize: fontSizes.body, fontWeight: '600' },
   amount: { fontSize: fontSizes.label, fontWeight: '600' },
   status: { fontSize: fontSizes.small },
   empty: { alignItems: 'center', marginTop: 80 },

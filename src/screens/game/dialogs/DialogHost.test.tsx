@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
@@ -7,13 +7,16 @@ import * as actions from '@/actions';
 import { PIN_ATTEMPTS_KEY } from '@/actions/pinAttempts';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
+  getAlert,
   pressAlertButton,
   renderScreen,
   resolving,
   stateWith,
   TEST_ADDRESS,
 } from '../../../../test/support';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { initialGameState } from '@/store/gameSlice';
 import { DialogHost } from './DialogHost';
 import { dialogIds } from './dialogs.testIds';
 
@@ -27,6 +30,7 @@ jest.mock('@/actions', () => {
     buyWithDistributed: record('TEST/BUY_WITH_DISTRIBUTED'),
     withdrawEth: record('TEST/WITHDRAW'),
     registerName: record('TEST/REGISTER_NAME'),
+    estimateTransactionGas: jest.fn(() => () => Promise.resolve(undefined)),
   };
 });
 
@@ -92,6 +96,69 @@ describe('payment dialog', () => {
   ])('buy type %s shows %s', (buyType, text) => {
     renderOwner({ seedFee: '0.5' }, { wallet: { buyType } });
     expect(screen.getByTestId(dialogIds.paymentAmount)).toHaveTextContent(text);
+  });
+
+  it('labels the fee as the maximum and shows the likely cost once the node estimates it', async () => {
+    mocked.estimateTransactionGas.mockReturnValue(resolving('251234'));
+    renderOwner({ seedFee: '0.000251' }, { wallet: { buyType: BUY_TYPE.buyWithEth } });
+    expect(screen.queryByTestId(dialogIds.paymentLikelyFee)).toBeNull();
+    await act(async () => undefined);
+    expect(mocked.estimateTransactionGas).toHaveBeenCalledWith(BUY_TYPE.buyWithEth, '0.000251');
+    expect(screen.getByText(/^最多/)).toHaveTextContent('最多 0.008000ETH');
+    expect(screen.getByTestId(dialogIds.paymentLikelyFee)).toHaveTextContent('预计 0.002512ETH');
+  });
+
+  it('shows a withdrawal the vault total it receives', () => {
+    renderOwner({ seedFee: '1.2345675' }, { wallet: { buyType: BUY_TYPE.withdraw } });
+    expect(screen.getByTestId(dialogIds.paymentAmount)).toHaveTextContent('0.000000(ETH)');
+    expect(screen.getByTestId(dialogIds.paymentReceive)).toHaveTextContent(
+      '您将从金库收到 1.234568 ETH',
+    );
+  });
+
+  it.each([
+    // buy type, amount, balance: amount plus the 0.008 ETH fee maximum passes the balance
+    [BUY_TYPE.buyWithEth, '0.99', '0.9936'],
+    [BUY_TYPE.withdraw, '3', '0.0079'],
+  ])('refuses type %s of %s with a balance of %s before the PIN', (buyType, seedFee, balance) => {
+    renderOwner({ seedFee }, { wallet: { buyType }, walletRecord: { balance } });
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    expect(within(getAlert()).getByText('钱包ETH余额不足')).toBeTruthy();
+    pressAlertButton('确定');
+    expect(screen.getByTestId(dialogIds.paymentConfirm)).toBeTruthy();
+    expect(screen.queryByTestId(dialogIds.pinInput)).toBeNull();
+  });
+
+  it('asks once more about a purchase the game would partly put into the vault', () => {
+    renderOwner(
+      { seedFee: '9.99' },
+      {
+        wallet: { buyType: BUY_TYPE.buyWithEth },
+        walletRecord: { balance: '20' },
+        game: { currentRoundInfo: { ...initialGameState.currentRoundInfo, totalEth: '12' } },
+      },
+    );
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    expect(
+      within(getAlert()).getByText(
+        /9\.990000 ETH 中，1\.000000 ETH 用于购买种子，8\.990000 ETH 进入您的金库/,
+      ),
+    ).toBeTruthy();
+    pressAlertButton('取消');
+    expect(screen.queryByTestId(dialogIds.pinInput)).toBeNull();
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    pressAlertButton('仍然购买');
+    expect(screen.getByTestId(dialogIds.pinInput)).toBeTruthy();
+  });
+
+  it('goes straight to the PIN when the balance covers amount plus fee and all of it buys seeds', () => {
+    renderOwner(
+      { seedFee: '0.5' },
+      { wallet: { buyType: BUY_TYPE.buyWithEth }, walletRecord: { balance: '0.508' } },
+    );
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    expect(screen.queryByTestId(overlayIds.alert)).toBeNull();
+    expect(screen.getByTestId(dialogIds.pinInput)).toBeTruthy();
   });
 
   it('closes with the close button', () => {

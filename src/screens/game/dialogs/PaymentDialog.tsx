@@ -1,17 +1,18 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoreArrowIcon } from '@/assets/images/arrows';
 import { settings } from '@/config';
 import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/store/types';
-import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
-import { gasLine, minerFeeEth, paymentAmountText } from './fee';
+import { gasLine, likelyFeeEth, minerFeeEth, paymentAmountText } from './fee';
 import { dialogIds } from './dialogs.testIds';
-import { fontSizes, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { toFixedText } from '@/common/decimal';
 import { useTranslate } from '@/common/useTranslate';
+import { BUY_TYPE } from '@/store/constants';
+import { useLikelyGas, usePaymentConfirm } from './usePaymentConfirm';
 
 interface Props {
   onTypeChanged: (type: SpinnerType) => void;
@@ -24,6 +25,8 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
   const gasLimit = useAppSelector((s) => s.wallet.gasLimit);
   const buyType = useAppSelector((s) => s.wallet.buyType);
   const address = useAppSelector((s) => s.wallet.wallet.address);
+  const confirm = usePaymentConfirm(seedFee, onTypeChanged);
+  const likelyGas = useLikelyGas(buyType, seedFee);
 
   return (
     <DialogFrame
@@ -37,6 +40,11 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
         {paymentAmountText(buyType, seedFee)}
         <Text style={{ fontSize: fontSizes.body }}>(ETH)</Text>
       </Text>
+      {buyType === BUY_TYPE.withdraw && (
+        <Text testID={dialogIds.paymentReceive} style={styles.receive}>
+          {translate('Vault total to receive', { amount: toFixedText(seedFee, 6) })}
+        </Text>
+      )}
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('From')}</Text>
         <Text style={dialogStyles.address}>{address}</Text>
@@ -53,9 +61,19 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
       >
         <Text style={dialogStyles.label}>{translate('Miner Fee')}</Text>
         <View style={{ flex: 1 }}>
-          <Text testID={dialogIds.paymentFee} style={dialogStyles.value}>
-            {toFixedText(minerFeeEth(gasPrice, gasLimit), 6)}ETH
+          <Text style={dialogStyles.value}>
+            {`${translate('Miner fee maximum')} `}
+            <Text testID={dialogIds.paymentFee}>
+              {toFixedText(minerFeeEth(gasPrice, gasLimit), 6)}ETH
+            </Text>
           </Text>
+          {likelyGas !== undefined && (
+            <Text testID={dialogIds.paymentLikelyFee} style={styles.likely}>
+              {translate('Likely miner fee', {
+                amount: toFixedText(likelyFeeEth(gasPrice, likelyGas, gasLimit), 6),
+              })}
+            </Text>
+          )}
           <Text testID={dialogIds.paymentGas} style={dialogStyles.small}>
             {gasLine(gasPrice, gasLimit)}
           </Text>
@@ -65,12 +83,19 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
       <ConfirmButton
         testID={dialogIds.paymentConfirm}
         label={translate('Confirm')}
-        onPress={() =>
-          isKnownBuyType(buyType)
-            ? onTypeChanged(SPINNER_TYPE.verifyPinCode)
-            : refuseUnknownBuyType(onTypeChanged)
-        }
+        onPress={confirm}
       />
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  receive: {
+    textAlign: 'center',
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    marginTop: -spacing.sm,
+    marginBottom: spacing.md,
+  },
+  likely: { color: colors.inkSoft, fontSize: fontSizes.small, marginTop: spacing.xxs },
+});

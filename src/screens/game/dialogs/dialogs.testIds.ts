@@ -6,6 +6,10 @@ export const dialogIds = {
   close: 'dialog-close',
   paymentAmount: 'payment-amount',
   paymentFee: 'payment-fee',
+  /** the likely fee, from the node's gas estimate; absent when it gave none */
+  paymentLikelyFee: 'payment-likely-fee',
+  /** a withdrawal's vault total to be received */
+  paymentReceive: 'payment-receive',
   paymentGas: 'payment-gas',
   paymentMore: 'payment-more',
   paymentConfirm: 'payment-confirm',

@@ -1,6 +1,6 @@
 import { BUY_TYPE } from '@/store/constants';
 import { toFixedText } from '@/common/decimal';
-import { gasLine, minerFeeEth, paymentAmountText } from './fee';
+import { gasLine, likelyFeeEth, minerFeeEth, paymentAmountText } from './fee';
 
 describe('miner fee', () => {
   it.each([
@@ -15,6 +15,17 @@ describe('miner fee', () => {
 
   it('writes the gas line', () => {
     expect(gasLine(10, 800000)).toBe('≈Gas(800000)*Gas Price(10gwei)');
+  });
+});
+
+describe('likely fee', () => {
+  it.each([
+    [10, '251234', 800000, '0.002512'],
+    [60, '455086', 800000, '0.027305'],
+    // an estimate above the limit: the chain stops at the limit
+    [10, '900000', 800000, '0.008000'],
+  ])('%s gwei × %s estimated gas (limit %s) is %s ETH', (price, gas, limit, expected) => {
+    expect(toFixedText(likelyFeeEth(price, gas, limit), 6)).toBe(expected);
   });
 });
 

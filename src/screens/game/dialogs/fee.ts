@@ -11,6 +11,16 @@ export function minerFeeEth(gasPrice: number, gasLimit: number): Big {
   return decimalOrZero(gasPrice).times(decimalOrZero(gasLimit)).div(GWEI_PER_ETHER);
 }
 
+/**
+ * The fee the transaction likely costs: the estimated gas at the chosen price, never more
+ * than the maximum (the chain charges the gas used, up to the limit).
+ */
+export function likelyFeeEth(gasPrice: number, estimatedGas: unknown, gasLimit: number): Big {
+  const gas = decimalOrZero(estimatedGas);
+  const used = gas.gt(decimalOrZero(gasLimit)) ? decimalOrZero(gasLimit) : gas;
+  return decimalOrZero(gasPrice).times(used).div(GWEI_PER_ETHER);
+}
+
 export function gasLine(gasPrice: number, gasLimit: number): string {
   return `≈Gas(${gasLimit})*Gas Price(${gasPrice}gwei)`;
 }

@@ -6,7 +6,15 @@ import { commonViewIds } from '@/common/views';
 import { __resetAppStateForTests, __setAppStateForTests } from '@/platform/appState';
 import { initialGameState } from '@/store/gameSlice';
 import { walletActions } from '@/store/walletSlice';
-import { pressAlertButton, renderScreen, stateWith, TEST_ADDRESS } from '../../../../test/support';
+import {
+  getAlert,
+  pressAlertButton,
+  renderScreen,
+  stateWith,
+  TEST_ADDRESS,
+} from '../../../../test/support';
+import { noteTransferFailure, type TransferFailure } from '@/actions/transferFailure';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { statsIds } from '../stats/StatsPanels.testIds';
 import { purchaseIds } from '../tabs/PurchaseTab.testIds';
@@ -330,5 +338,28 @@ describe('transaction outcome', () => {
       store.dispatch(walletActions.TRANSFER_FAILED());
     });
     expect(screen.getByText(translate('Send Failed'))).toBeTruthy();
+  });
+
+  // the texts are looked up in the test, in the page's language
+  it.each<[TransferFailure | undefined, () => string]>([
+    [{ cause: 'insufficientFunds' }, () => translate('Send failed: insufficient funds')],
+    [
+      { cause: 'refused', reason: 'nonce too low' },
+      () => translate('Send failed: refused', { reason: 'nonce too low' }),
+    ],
+    [{ cause: 'unreachable' }, () => translate('Send failed: unreachable')],
+    [{ cause: 'reverted' }, () => translate('Send failed: reverted')],
+    // a cause the chain did not name: the title alone, as before
+    [undefined, () => ''],
+  ])('"Send Failed" names the cause %j', async (failure, message) => {
+    const { store } = renderPage();
+    await sendPurchase();
+    noteTransferFailure(failure);
+    act(() => {
+      store.dispatch(walletActions.TRANSFER_FAILED());
+    });
+    expect(within(getAlert()).getByText(translate('Send Failed'))).toBeTruthy();
+    expect(screen.queryByTestId(overlayIds.message)?.props.children ?? '').toBe(message());
+    pressAlertButton(translate('Confirm'));
   });
 });

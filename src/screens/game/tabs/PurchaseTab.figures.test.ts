@@ -1,6 +1,7 @@
 import {
   addSeeds,
   countText,
+  isCountAccepted,
   isEmptyPurchase,
   parseSeedCount,
   seedFeeText,
@@ -26,6 +27,25 @@ describe('parseSeedCount reads the longest leading number', () => {
     ['1e999', undefined],
   ])('%j gives %s', (text, count) => {
     expect(parseSeedCount(text)).toBe(count);
+  });
+});
+
+describe('isCountAccepted takes a typed count whose number is above zero', () => {
+  it.each([
+    ['1', true],
+    ['2.', true], // on the way to 2.5
+    ['12abc', true], // read as 12, and priced as 12
+    ['0.0000001', true],
+    ['1e9', true],
+    ['-1', false],
+    ['0', false],
+    ['0.0', false],
+    ['', false],
+    ['abc', false],
+    ['-', false],
+    ['1e999', false],
+  ])('%j: %s', (text, accepted) => {
+    expect(isCountAccepted(text)).toBe(accepted);
   });
 });
 

@@ -15,6 +15,15 @@ export function parseSeedCount(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * Whether the typed count is one to buy: its leading number is above zero. A field that
+ * is not (empty, "abc", "-1", "0") is marked and shows no price.
+ */
+export function isCountAccepted(text: string): boolean {
+  const count = parseSeedCount(text);
+  return count !== undefined && count > 0;
+}
+
 /** `seed` + `amount` without float noise (2.7 + 1 is 3.7, not 3.7000000000000006). */
 export function addSeeds(seed: number, amount: number): number {
   const sum = decimalOrZero(seed).plus(amount);

@@ -24,6 +24,22 @@ export const purchaseStyles = StyleSheet.create({
     fontWeight: 'bold',
   },
   countLabel: { color: colors.onDark, fontSize: fontSizes.body },
+  // the focus ring of the web would hide the border: it takes the same colour
+  countRefused: {
+    borderWidth: 2,
+    borderColor: colors.danger,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.xs,
+    outlineColor: colors.danger,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
+  countHint: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+    marginLeft: spacing.xs,
+    flexShrink: 1,
+  },
   fee: {
     color: colors.accent,
     fontSize: fontSizes.body,

@@ -59,14 +59,29 @@ describe('count and fee', () => {
     // typed, field shows, fee at 0.0001 per seed
     ['2.5', '2.5', '0.000250'],
     ['12abc', '12abc', '0.001200'],
-    ['', '', '0.000100'],
-    ['abc', 'abc', '0.000100'],
   ])('typing %j keeps the field as typed and prices the leading number', (typed, shown, price) => {
     renderTab();
     typeCount(typed);
     expect(count()).toBe(shown);
     expect(fee()).toBe(price);
+    expect(screen.getByTestId(ids.count)).toHaveProp('aria-invalid', false);
   });
+
+  it.each(['', 'abc', '-1', '0'])(
+    'typing %j marks the field as typed and shows no price',
+    (typed) => {
+      renderTab();
+      typeCount('1e9');
+      typeCount(typed);
+      expect(count()).toBe(typed);
+      expect(screen.getByTestId(ids.count)).toHaveProp('aria-invalid', true);
+      expect(screen.queryByTestId(ids.fee)).toBeNull();
+      expect(screen.getByTestId(ids.countHint)).toHaveTextContent('Enter a number above 0');
+      // and nothing is bought for the count read before
+      fireEvent.press(screen.getByTestId(ids.sendEth));
+      expect(alertTitle()).toBe(translate('Seed count must be more than zero'));
+    },
+  );
 
   it('shows the count it read once the field is left', () => {
     renderTab();
@@ -197,7 +212,8 @@ describe('purchase', () => {
 
   it('pays from the vault with buyType 1; a failure keeps the count', async () => {
     const { store } = renderTab({
-      balance: '0',
+      // the wallet pays only the miner fee (at most 0.008 ETH at the defaults)
+      balance: '0.008',
       vault: { winRewards: '1', distributedRewards: '0', referralRewards: '0' },
     });
     typeCount('3');

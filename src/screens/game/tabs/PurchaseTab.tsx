@@ -20,6 +20,7 @@ import { getTeamRules } from '../rules';
 import {
   addSeeds,
   countText,
+  isCountAccepted,
   isEmptyPurchase,
   parseSeedCount,
   seedFeeText,
@@ -63,6 +64,7 @@ export function PurchaseTab({
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<SpinnerType>(SPINNER_TYPE.disableView);
   const fee = seedFeeText(buyPrice, seed);
+  const countAccepted = isCountAccepted(fieldText);
 
   useEffect(() => {
     // the store's team follows the highlighted Snake of a fresh tab
@@ -103,7 +105,7 @@ export function PurchaseTab({
   const closeRulesView = useCallback(() => setVisible(false), []);
 
   const start = (buyType: number, enough: boolean, shortKey: PlainTextKey) => {
-    if (isEmptyPurchase(seed, fee)) {
+    if (!countAccepted || isEmptyPurchase(seed, fee)) {
       refuse(t('Seed count must be more than zero'), t('Confirm'));
       return;
     }
@@ -134,7 +136,8 @@ export function PurchaseTab({
       <View style={s.countRow}>
         <SeedIcon size={18} />
         <TextInput
-          style={s.countInput}
+          style={[s.countInput, !countAccepted && s.countRefused]}
+          aria-invalid={!countAccepted}
           value={fieldText}
           onChangeText={onSeedChanged}
           onBlur={() => setFieldText(countText(seed))}
@@ -146,9 +149,15 @@ export function PurchaseTab({
           testID={purchaseIds.count}
         />
         <Text style={s.countLabel}>Seed</Text>
-        <Text style={s.fee}>
-          @<Text testID={purchaseIds.fee}>{fee}</Text> ETH
-        </Text>
+        {countAccepted ? (
+          <Text style={s.fee}>
+            @<Text testID={purchaseIds.fee}>{fee}</Text> ETH
+          </Text>
+        ) : (
+          <Text style={s.countHint} testID={purchaseIds.countHint}>
+            {t('Seed count above zero')}
+          </Text>
+        )}
       </View>
       <QuickAddRow onAdd={addButtonClicked} />
       <TeamChooser t={t} teamId={teamId} onChoose={chooseTeam} onOpenRules={openRules} />

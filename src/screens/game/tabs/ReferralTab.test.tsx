@@ -9,6 +9,7 @@ import { commonViewIds } from '@/common/views';
 import { copyText } from '@/platform/clipboard';
 import { BUY_TYPE } from '@/store/constants';
 import { initialGameState } from '@/store/gameSlice';
+import { walletActions } from '@/store/walletSlice';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { stateWith } from '../../../../test/support';
 import { COPY_TOAST_MS } from './ReferralTab.layouts';
@@ -137,6 +138,14 @@ describe('registration', () => {
       buyType: BUY_TYPE.registerName,
     });
     expect(screen.getByTestId(dialogIds.paymentAmount)).toHaveTextContent('0.020000(ETH)');
+    // the fee on top is more than the wallet holds: refused before the PIN
+    fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
+    expect(within(getAlert()).getByText('Wallet ETH balance is insufficient')).toBeTruthy();
+    pressAlertButton('Confirm');
+    expect(screen.queryByTestId(dialogIds.pinInput)).toBeNull();
+    act(() => {
+      store.dispatch(walletActions.UPDATE_BALANCE({ balance: '0.028' }));
+    });
     fireEvent.press(screen.getByTestId(dialogIds.paymentConfirm));
     fireEvent.changeText(screen.getByTestId(dialogIds.pinInput), '1234');
     await act(async () => {

@@ -45,7 +45,12 @@ function renderVault(state: Game = {}, wallet = {}) {
   const onSpinnerView = jest.fn();
   const rendered = renderScreen(VaultTab, {
     props: { locale: 'en' as const, onSpinnerView },
-    preloadedState: stateWith({ game: { locale: 'en', ...state }, wallet }),
+    // enough ETH for a withdrawal's miner fee
+    preloadedState: stateWith({
+      game: { locale: 'en', ...state },
+      wallet,
+      walletRecord: { balance: '1' },
+    }),
   });
   return { ...rendered, onSpinnerView };
 }
