@@ -261,7 +261,7 @@ export const zh: TextTable = {
   'No Internet': '无网络连接',
   'won the air drop award': '%{address}获得空投%{amount}ETH',
   'Congratulations, you won the airdrop award': '恭喜!你赢得空投奖励%{amount}ETH',
-  'NO Lockdown gains': '暂无锁定收益',
+  'NO Lockdown gains': '总收益不含锁定收益',
   go: '前往',
   'PIN code only allows letters and numbers': 'PIN码只允许包含字母和数字',
   'Game Over Of Current Round': '本轮游戏结束',
@@ -298,5 +298,8 @@ export const zh: TextTable = {
     '无法读取本设备的存储或存储已满，应用可能无法保存您现在的操作。现在新建或导入的钱包可能会在应用关闭后丢失：请先释放存储空间并重启应用，或立即备份助记词。',
   'Wallet kept aside': '另一个钱包已另行保存',
   'Wallet kept aside message':
-    '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
+    '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。', // The purchase tab's seed count and quick-add buttons
+  Seed: '种子',
+  '+1 Seed': '+1种子',
+  '+2 Seed': '+2种子',
 };

@@ -142,15 +142,15 @@ export function PurchaseTab({
           inputMode="decimal"
           selectTextOnFocus
           placeholderTextColor={colors.onDarkMuted}
-          accessibilityLabel="Seed"
+          accessibilityLabel={t('Seed')}
           testID={purchaseIds.count}
         />
-        <Text style={s.countLabel}>Seed</Text>
+        <Text style={s.countLabel}>{t('Seed')}</Text>
         <Text style={s.fee}>
           @<Text testID={purchaseIds.fee}>{fee}</Text> ETH
         </Text>
       </View>
-      <QuickAddRow onAdd={addButtonClicked} />
+      <QuickAddRow t={t} onAdd={addButtonClicked} />
       <TeamChooser t={t} teamId={teamId} onChoose={chooseTeam} onOpenRules={openRules} />
       <AirdropLine t={t} airdropEth={airdropEth} airdropRate={airdropRate} />
       <View style={s.buttons}>
