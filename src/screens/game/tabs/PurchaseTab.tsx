@@ -168,7 +168,7 @@ export function PurchaseTab({
           accessibilityRole="button"
           testID={purchaseIds.useDividend}
         >
-          <Text style={s.buyText}>{t('Use Dividend')}</Text>
+          <Text style={[s.buyText, s.buyDividendText]}>{t('Use Dividend')}</Text>
         </Pressable>
       </View>
       {getTeamRules(visible, closeRulesView)}
