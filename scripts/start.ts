@@ -2,7 +2,7 @@
  * `npm start`: the devnet (chain, contracts, local services) and the app's web
  * build served on 127.0.0.1, in one command. The web app is exported with
  * `expo export` (works offline) and served by our own static server, so every
- * port listens on 127.0.0.1 only.
+ * port listens on 127.0.0.1 only. The export's own output goes to .expo/web-build.log.
  *
  *   npm start                      round 1 running
  *   npm start -- --phase scheduled round 1 ahead (QV_SCHEDULE_DELAY seconds, default 300)
@@ -11,8 +11,7 @@
  * Ports: QV_CHAIN_PORT (8545), QV_SERVICES_PORT (8546), QV_WEB_PORT (8081).
  * Sample prices: QV_PRICE_USD, QV_PRICE_CNY.
  */
-import { spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseStartArgs, startUsage } from '../devnet/lib/startArgs';
 import { devnetBanner, roundOneStart } from '../devnet/lib/banner';
 import { isDefaultPorts } from '../devnet/lib/deployment';
@@ -20,38 +19,12 @@ import { startDevnet, type Devnet } from '../devnet/lib/devnet';
 import { assertPortsFree } from '../devnet/lib/ports';
 import { failWith, stopOnSignal } from '../devnet/lib/run';
 import { startWebServer, type WebServer } from '../devnet/lib/web';
+import { runWebBuild } from '../devnet/lib/webBuild';
 
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
-
-/** Exports the web app; resolves when done, rejects with the reason. */
-function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void): Promise<void> {
-  return new Promise((done, fail) => {
-    const cli = require.resolve('expo/bin/cli', { paths: [root] });
-    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
-    // cached build made with other ports (or another network) would be served as is.
-    const child = spawn(
-      process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-      {
-        cwd: root,
-        env,
-        stdio: 'inherit',
-      },
-    );
-    onChild(() => child.kill('SIGTERM'));
-    child.on('error', fail);
-    child.on('exit', (code, signal) => {
-      if (code === 0) done();
-      else
-        fail(
-          new Error(
-            `the web build failed (${signal ?? `exit code ${String(code)}`}); see its output above`,
-          ),
-        );
-    });
-  });
-}
+// .expo/ is ignored by git; the log is written anew on every build
+const buildLog = join(root, '.expo', 'web-build.log');
 
 async function main(): Promise<void> {
   const args = parseStartArgs(process.argv.slice(2), process.env);
@@ -72,21 +45,35 @@ async function main(): Promise<void> {
 
   const devnet = await startDevnet({ ...args.devnet, ...args.ports });
   running.devnet = devnet;
+  let webBuild: { logName: string; seconds: number } | undefined;
   if (args.build) {
-    console.log('Building the web app (expo export)...');
     const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_QV_NETWORK: 'devnet' };
     if (!isDefaultPorts(args.ports)) {
       // The committed deployment file names the default ports; tell the build where the devnet is.
       env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS = devnet.deployment.rpcUrls.join(',');
       env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL = devnet.deployment.servicesUrl;
     }
-    await buildWeb(env, (kill) => (running.killBuild = kill));
+    const logName = relative(process.cwd(), buildLog) || buildLog;
+    const seconds = await runWebBuild({
+      // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+      // cached build made with other ports (or another network) would be served as is.
+      args: [
+        require.resolve('expo/bin/cli', { paths: [root] }),
+        ...['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+      ],
+      cwd: root,
+      env,
+      logFile: buildLog,
+      logName,
+      onChild: (kill) => (running.killBuild = kill),
+    });
     running.killBuild = undefined;
+    webBuild = { logName, seconds };
   }
   const web = await startWebServer(distDir, args.ports.webPort);
   running.web = web;
   const startsAt = devnet.phase === 'scheduled' ? await roundOneStart(devnet) : undefined;
-  console.log(devnetBanner({ ...devnet, webUrl: web.url }, startsAt));
+  console.log(devnetBanner({ ...devnet, webUrl: web.url }, startsAt, { webBuild }));
 }
 
 main().catch((error: unknown) => failWith(error, 'npm start'));
