@@ -114,7 +114,7 @@ export const en = {
   'Set Name': 'Set Name',
   'Input Name': 'Input Name',
   'The name has already existed': 'The name already exists, please try another one',
-  'Name format does not conform to rules': 'Name format does not conform to rules',
+  'Name format does not conform to rules': 'Name format does not conform to the rules',
   'Names must follow these rules': 'Names must follow these rules:',
   'Must be unique': 'Must be unique',
   '32 Characters or Less': '32 Characters or Less',
@@ -323,7 +323,7 @@ export const en = {
   // The purchase tab's seed count and quick-add buttons
   Seed: 'Seed',
   '+1 Seed': '+1 Seed',
-  '+2 Seed': '+2 Seed',
+  '+2 Seed': '+2 Seeds',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

@@ -35,9 +35,9 @@ describe('text tables', () => {
     expect(keys.filter((key) => key.includes('.'))).toEqual([]);
   });
 
-  it('write out 115 English texts that differ from their key', () => {
+  it('write out 117 English texts that differ from their key', () => {
     const differing = Object.entries(en).filter(([key, text]) => key !== text);
-    expect(differing).toHaveLength(115);
+    expect(differing).toHaveLength(117);
     expect(en['My Vault']).toBe('Vault');
     expect(en['Total Gains']).toBe('Undrawn Total Earnings');
   });

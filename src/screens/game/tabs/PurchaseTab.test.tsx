@@ -92,7 +92,7 @@ describe('count and fee', () => {
         (n) => within(screen.getByTestId(`${ids.addPrefix}${n}`)).getByText(/./).props.children,
       );
     expect(screen.getByText('Seed')).toBeTruthy();
-    expect(addLabels()).toEqual(['+1 Seed', '+2 Seed', '+5']);
+    expect(addLabels()).toEqual(['+1 Seed', '+2 Seeds', '+5']);
     act(() => {
       store.dispatch(actions.changeLanguage('zh'));
     });
