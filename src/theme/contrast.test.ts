@@ -1,4 +1,6 @@
-import { colors, type ColorToken } from './index';
+import { colors } from './index';
+
+type ColorToken = keyof typeof colors;
 
 /** Relative luminance of a "#RRGGBB" colour, as the WCAG contrast ratio defines it. */
 function luminance(hex: string): number {

@@ -12,7 +12,7 @@ import { purchaseStyles as s } from './PurchaseTab.styles';
 type Translate = typeof translate;
 
 /** Quick-add buttons: the two that name the seed are looked up, the bare numbers are not. */
-export const QUICK_ADDS = [
+const QUICK_ADDS = [
   { textKey: '+1 Seed', amount: 1 },
   { textKey: '+2 Seed', amount: 2 },
   { label: '+5', amount: 5 },
