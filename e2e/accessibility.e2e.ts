@@ -5,10 +5,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { roundOverIds } from '../src/screens/game/roundOver/RoundOverPage.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { systemSettingsIds as settingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { roundOverIds } from '@/screens/game/roundOver/RoundOverPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { systemSettingsIds as settingsIds } from '@/screens/wallet/SystemSettings.testIds';
 import {
   DEFAULT_PIN,
   PLAYER_ACCOUNTS,
