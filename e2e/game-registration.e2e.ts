@@ -144,7 +144,7 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   const hash = ((await row.getAttribute('data-testid')) ?? '').slice(
     transactionListIds.row('').length,
   );
-  await expect(page.getByTestId(transactionListIds.status(hash))).toHaveText('Wait Packing');
+  await expect(page.getByTestId(transactionListIds.status(hash))).toHaveText('Waiting for Packing');
   await devnet.remote.send('evm_mine');
   await devnet.remote.send('evm_setAutomine', [true]);
   await devnet.remote.send('evm_setIntervalMining', [BLOCK_INTERVAL_MS]);
@@ -216,7 +216,7 @@ test.describe('a newer published version', () => {
     await devnet.publishVersion('1.0.1');
     await createWalletThroughUi(page);
     await expectAlert(page, {
-      title: 'App has a new version, please update',
+      title: 'A new version of the app is available, please update',
       buttons: ['Back up', 'Update'],
     });
     await expect(alert(page)).toContainText('Please make sure that you have backed up the wallet');

@@ -96,7 +96,7 @@ test.describe('round 1 scheduled', () => {
       await openWithWallet(page, 'en');
       const willStart = page.getByTestId(homeIds.willStart);
       await expect(willStart).toBeVisible();
-      await expect(willStart.getByText('Game of round 1 will start after')).toBeVisible();
+      await expect(willStart.getByText('Round 1 of the game will start in')).toBeVisible();
       await expect(page.getByTestId(homeIds.countdown)).toBeVisible();
       const first = await countdownSeconds(page);
       expect(first).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 // Journey of a registration that is mined but fails (too little gas): the chain takes
-// it and returns its hash, as a public network does, so the record shows "Wait Packing"
+// it and returns its hash, as a public network does, so the record shows "Waiting for Packing"
 // and then, once the receipt with status 0 is read, "Send Failed".
 import type { Locator, Page } from '@playwright/test';
 import { Wallet } from 'ethers';
@@ -110,7 +110,7 @@ test('a registration sent with the least gas is mined as failed', async ({ page,
     transactionListIds.row('').length,
   );
   const status = page.getByTestId(transactionListIds.status(hash));
-  await expect(status).toHaveText('Wait Packing');
+  await expect(status).toHaveText('Waiting for Packing');
 
   // Mined when it was sent, with status 0.
   const receipt = await devnet.remote.provider.getTransactionReceipt(hash);

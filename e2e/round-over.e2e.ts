@@ -95,16 +95,16 @@ test('the winner reads the page in English and copies the address from the resul
 
   const roundOver = page.getByTestId(roundOverIds.page);
   await expect(roundOver).toBeVisible();
-  await expect(page.getByTestId(roundOverIds.title)).toHaveText('Game Over Of Current Round');
+  await expect(page.getByTestId(roundOverIds.title)).toHaveText('Game Over for the Current Round');
   await expect(page.getByTestId(roundOverIds.winnerLine)).toHaveText(
-    `Congratulations,you get the final prize ${finalPrize(result.pot)} ETH!`,
+    `Congratulations, you won the final prize of ${finalPrize(result.pot)} ETH!`,
   );
   // the vault is read once the player's id is known
   await expect(page.getByTestId(roundOverIds.earnings)).toHaveText(`${eth6(result.vault)} ETH`, {
     timeout: 20_000,
   });
   await expect(page.getByTestId(roundOverIds.nextRoundCaption)).toHaveText(
-    'Game of round 2 will start after',
+    'Round 2 of the game will start in',
   );
   await expect(page.getByTestId(roundOverIds.nextRoundWait)).toHaveText('Please Wait');
   // a wallet imported by private key has no phrase left to back up

@@ -189,7 +189,7 @@ test('settings: English then Chinese, CNY then USD, each kept across a reload; s
   await chooseLanguage('zh', 'en');
   await expect(page.getByTestId(systemSettingsIds.language)).toContainText('English');
   await expect(page.getByTestId(systemSettingsIds.currency)).toContainText('Currency');
-  await expect(barTitle('Setting')).toBeVisible();
+  await expect(barTitle('Settings')).toBeVisible();
 
   await page.getByTestId(systemSettingsIds.currency).click();
   await expect(page.getByTestId(systemSettingsIds.checked('CNY'))).toBeVisible();
@@ -285,7 +285,7 @@ test('records: newest first, per wallet, kept across imports', async ({ page }) 
   await importFromReceive(page, second.privateKey.slice(2));
   await openReceive(page);
   await page.getByTestId(receiveIds.records).click();
-  await expect(page.getByTestId(transactionListIds.empty)).toContainText('No sending record');
+  await expect(page.getByTestId(transactionListIds.empty)).toContainText('No send records');
   await shoot(page, 'records-empty-en');
   await goBack(page);
 

@@ -177,14 +177,14 @@ test('two players play a round through to the next one', async ({
   const { pot } = (await devnet.remote.game().getFunction('round_')(1)) as { pot: bigint };
   expect(finalPrize(pot)).not.toBe('0.000');
   await expect(A.page.getByTestId(roundOverIds.winnerLine)).toHaveText(
-    `Congratulations,you get the final prize ${finalPrize(pot)} ETH!`,
+    `Congratulations, you won the final prize of ${finalPrize(pot)} ETH!`,
   );
   await expect(B.page.getByTestId(roundOverIds.winnerLine)).toHaveText(
     '很遗憾，你没有获得最终大奖',
   );
   // nothing scheduled: the number of the round to come, and a request to wait
   await expect(A.page.getByTestId(roundOverIds.nextRoundCaption)).toHaveText(
-    'Game of round 2 will start after',
+    'Round 2 of the game will start in',
   );
   await expect(A.page.getByTestId(roundOverIds.nextRoundWait)).toHaveText('Please Wait');
   await expect(B.page.getByTestId(roundOverIds.nextRoundWait)).toHaveText('请等待');
@@ -260,7 +260,7 @@ test('two players play a round through to the next one', async ({
     expect(Math.abs(shown - remaining)).toBeLessThanOrEqual(3);
   }
   await expect(A.page.getByTestId(roundOverIds.nextRoundCaption)).toHaveText(
-    'Game of round 2 will start after',
+    'Round 2 of the game will start in',
   );
   await shoot(A.page, 'whole-round-next-a');
 

@@ -2,7 +2,7 @@
  * `npm start`: the devnet (chain, contracts, local services) and the app's web
  * build served on 127.0.0.1, in one command. The web app is exported with
  * `expo export` (works offline) and served by our own static server, so every
- * port listens on 127.0.0.1 only.
+ * port listens on 127.0.0.1 only. The export's own output goes to .expo/web-build.log.
  *
  *   npm start                      round 1 running
  *   npm start -- --phase scheduled round 1 ahead (QV_SCHEDULE_DELAY seconds, default 300)
@@ -12,7 +12,7 @@
  * Sample prices: QV_PRICE_USD, QV_PRICE_CNY.
  */
 import { spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseStartArgs, startUsage } from '../devnet/lib/startArgs';
 import { devnetBanner, roundOneStart } from '../devnet/lib/banner';
 import { isDefaultPorts } from '../devnet/lib/deployment';
@@ -20,9 +20,12 @@ import { startDevnet, type Devnet } from '../devnet/lib/devnet';
 import { assertPortsFree } from '../devnet/lib/ports';
 import { failWith, stopOnSignal } from '../devnet/lib/run';
 import { startWebServer, type WebServer } from '../devnet/lib/web';
+import { runWebBuild } from '../devnet/lib/webBuild';
 
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
+// .expo/ is ignored by git; the log is written anew on every build
+const buildLog = join(root, '.expo', 'web-build.log');
 
 /** Runs a node program to its end; resolves when it succeeds, rejects with the reason. */
 function runNode(
@@ -47,18 +50,8 @@ function runNode(
   });
 }
 
-/** Exports the web app and writes its Content-Security-Policy into it. */
-async function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void) {
-  const expo = require.resolve('expo/bin/cli', { paths: [root] });
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
-  // cached build made with other ports (or another network) would be served as is.
-  await runNode(
-    [expo, 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    env,
-    onChild,
-    'the web build',
-  );
-  // the policy names the endpoints of this build, so it is made with the same settings
+/** Writes the build's Content-Security-Policy into its page, made with the same settings. */
+async function writeWebPolicy(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void) {
   const tsx = require.resolve('tsx/cli', { paths: [root] });
   await runNode([tsx, join(root, 'scripts/web-policy.ts'), distDir], env, onChild, 'web-policy');
 }
@@ -82,21 +75,37 @@ async function main(): Promise<void> {
 
   const devnet = await startDevnet({ ...args.devnet, ...args.ports });
   running.devnet = devnet;
+  let webBuild: { logName: string; seconds: number } | undefined;
   if (args.build) {
-    console.log('Building the web app (expo export)...');
     const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_QV_NETWORK: 'devnet' };
     if (!isDefaultPorts(args.ports)) {
       // The committed deployment file names the default ports; tell the build where the devnet is.
       env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS = devnet.deployment.rpcUrls.join(',');
       env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL = devnet.deployment.servicesUrl;
     }
-    await buildWeb(env, (kill) => (running.killBuild = kill));
+    const logName = relative(process.cwd(), buildLog) || buildLog;
+    const seconds = await runWebBuild({
+      // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+      // cached build made with other ports (or another network) would be served as is.
+      args: [
+        require.resolve('expo/bin/cli', { paths: [root] }),
+        ...['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+      ],
+      cwd: root,
+      env,
+      logFile: buildLog,
+      logName,
+      onChild: (kill) => (running.killBuild = kill),
+    });
+    // the policy names the endpoints of this build, so it is made with the same settings
+    await writeWebPolicy(env, (kill) => (running.killBuild = kill));
     running.killBuild = undefined;
+    webBuild = { logName, seconds };
   }
   const web = await startWebServer(distDir, args.ports.webPort);
   running.web = web;
   const startsAt = devnet.phase === 'scheduled' ? await roundOneStart(devnet) : undefined;
-  console.log(devnetBanner({ ...devnet, webUrl: web.url }, startsAt));
+  console.log(devnetBanner({ ...devnet, webUrl: web.url }, startsAt, { webBuild }));
 }
 
 main().catch((error: unknown) => failWith(error, 'npm start'));

@@ -3,6 +3,7 @@ import { Contract, JsonRpcProvider, type InterfaceAbi } from 'ethers';
 import gameAbi from '@/chain/abi/game.json';
 import { QUOTE_ROUTE } from './deployment';
 import type { Devnet } from './devnet';
+import { PORTS, portFromEnv, type Env } from './settings';
 
 /** Told beside the printed key: it comes from a published mnemonic, so anyone has it. */
 const PUBLIC_KEY_WARNING =
@@ -33,8 +34,47 @@ export function startsAtText(startsAt: Date, now: Date): string {
   return `starts at ${clock} (local time), in ${wait}`;
 }
 
+/**
+ * A CLI command that reaches this devnet: the port settings it needs go in front, since
+ * the CLI on its own calls the default ports (and so perhaps another devnet). `env` holds
+ * the devnet's ports (Devnet.env); a setting the CLI would derive the same way anyway (the
+ * admin port as chain port + 2) is left out.
+ */
+export function cliCommand(env: Env, command: string): string {
+  const given: Env = {};
+  for (const name of ['chain', 'services', 'admin'] as const) {
+    const key = PORTS[name].env;
+    const value = env[key];
+    if (value !== undefined && String(portFromEnv(name, given)) !== value) given[key] = value;
+  }
+  const settings = Object.entries(given).map(([key, value]) => `${key}=${value ?? ''} `);
+  return `${settings.join('')}npm run devnet -- ${command}`;
+}
+
+export type BannerOptions = {
+  now?: Date;
+  /** the web build npm start has just made: where its output went and how long it took */
+  webBuild?: { logName: string; seconds: number };
+};
+
+type BannerDevnet = Pick<
+  Devnet,
+  | 'deployment'
+  | 'deploymentFile'
+  | 'chainUrl'
+  | 'adminUrl'
+  | 'env'
+  | 'webUrl'
+  | 'accounts'
+  | 'phase'
+>;
+
 /** `startsAt`: when round 1 starts, for the scheduled phase (see roundOneStart). */
-export function devnetBanner(devnet: Devnet, startsAt?: Date, now = new Date()): string {
+export function devnetBanner(
+  devnet: BannerDevnet,
+  startsAt?: Date,
+  { now = new Date(), webBuild }: BannerOptions = {},
+): string {
   const { deployment } = devnet;
   const player = devnet.accounts[PLAYER_ACCOUNT];
   const phase = {
@@ -44,6 +84,7 @@ export function devnetBanner(devnet: Devnet, startsAt?: Date, now = new Date()):
       : 'round 1 is scheduled and has not started yet',
     inactive: 'the game is not activated yet (round 0)',
   }[devnet.phase];
+  const fund = cliCommand(devnet.env, 'fund <address> [eth]');
   const lines = [
     '',
     'Quorvel devnet is up (local chain, its ETH has no value).',
@@ -57,14 +98,16 @@ export function devnetBanner(devnet: Devnet, startsAt?: Date, now = new Date()):
     `  Pages:          ${deployment.pages.guide.en}, ${deployment.pages.faq.en}, ${deployment.pages.download.en}`,
     `  Transactions:   ${deployment.txPageBase}/tx/<hash>`,
     devnet.deploymentFile ? `  Deployment:     ${devnet.deploymentFile}` : undefined,
+    webBuild ? `  Web build log:  ${webBuild.logName} (built in ${webBuild.seconds} s)` : undefined,
     '',
     `Referral code to enter: ${deployment.referralCode}`,
     player
       ? // the import screen takes the 64 hex digits without "0x"
         `Funded wallet to import (private key of dev account ${PLAYER_ACCOUNT}, ${player.address}):\n  ${player.privateKey.replace(/^0x/, '')}\n  ${PUBLIC_KEY_WARNING}`
       : undefined,
-    'Or create a new wallet in the app and fund it: npm run devnet -- fund <address> [eth]',
+    `Or create a new wallet in the app and fund it: ${fund}`,
     'More: npm run devnet -- help (advance, end-round, schedule-next, force-airdrop, set-version)',
+    fund.startsWith('npm ') ? undefined : '  (each with the same port settings in front)',
     '',
     'Press Ctrl-C to stop.',
   ];

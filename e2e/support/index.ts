@@ -93,5 +93,6 @@ export * from './storage';
 export { shoot } from './shots';
 export { seedWallet } from './wallet';
 export { WEB_URL } from './ports';
+export { PLAYER_ACCOUNTS } from './chainControl';
 export { recordAppearances, readAppearances } from './timing';
 export * from './game';

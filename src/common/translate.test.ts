@@ -27,7 +27,7 @@ describe('translate', () => {
   });
 
   it.each([
-    ['en', 'Game of round 3 will start after'],
+    ['en', 'Round 3 of the game will start in'],
     ['zh', '距离第3轮游戏开始还有'],
   ] as const)('fills placeholders in %s', (locale, text) => {
     setTranslateLocale(locale);
@@ -60,7 +60,9 @@ describe('translate', () => {
 
   it('finds the team rules line only under its key with the no-break space', () => {
     setTranslateLocale('en');
-    expect(lookUp(TEAM_RULES_LINE)).toBe(`${TEAM_RULES_LINE}:`);
+    expect(lookUp(TEAM_RULES_LINE)).toBe(
+      `Each time you purchase a seed, you can choose to join a team, and${NBSP}the team you select determines how the ETH you spend on seeds is divvied up in the game:`,
+    );
   });
 
   it('marks a placeholder without a value and keeps a lone "%"', () => {

@@ -7,12 +7,12 @@ export const enFirst = {
   'Please create an account before starting the game':
     'Please create an account before starting the game',
   'You can create an account by creating or importing a wallet':
-    'You can create an account by creating or importing a ethereum wallet',
+    'You can create an account by creating or importing an Ethereum wallet',
   'Create Wallet': 'Create Wallet',
   'Import Wallet': 'Import Wallet',
   'Risk Warning': 'Risk Warning',
   'Investment is risky and cautious for investing':
-    'Investment is risky and cautious for investing.I promise to agree the game rules and voluntarily assume the risks.',
+    'Investment is risky, so invest with caution. I agree to the game rules and voluntarily assume the risks.',
   'Reject and quit': 'Reject and quit',
   'Accept and enter': 'Accept and enter',
   'Something went wrong': 'Something went wrong',

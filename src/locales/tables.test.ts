@@ -7,8 +7,8 @@ const NBSP = '\u00a0';
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold the same 268 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(268);
+  it('hold the same 271 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(271);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 
@@ -35,11 +35,11 @@ describe('text tables', () => {
     expect(keys.filter((key) => key.includes('.'))).toEqual([]);
   });
 
-  it('write out 109 English texts that differ from their key', () => {
+  it('write out 138 English texts that differ from their key', () => {
     const differing = Object.entries(en).filter(([key, text]) => key !== text);
-    expect(differing).toHaveLength(109);
+    expect(differing).toHaveLength(138);
     expect(en['My Vault']).toBe('Vault');
-    expect(en['Total Gains']).toBe('Undrawn Total Eearnings');
+    expect(en['Total Gains']).toBe('Undrawn Total Earnings');
   });
 
   it.each(LOCALE_CODES)('give every row in %s the placeholders of its English text', (locale) => {

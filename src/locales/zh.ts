@@ -261,7 +261,7 @@ export const zh: TextTable = {
   'No Internet': '无网络连接',
   'won the air drop award': '%{address}获得空投%{amount}ETH',
   'Congratulations, you won the airdrop award': '恭喜!你赢得空投奖励%{amount}ETH',
-  'NO Lockdown gains': '暂无锁定收益',
+  'NO Lockdown gains': '总收益不含锁定收益',
   go: '前往',
   'PIN code only allows letters and numbers': 'PIN码只允许包含字母和数字',
   'Game Over Of Current Round': '本轮游戏结束',
@@ -333,4 +333,8 @@ export const zh: TextTable = {
   'Referrer kept': '此钱包已在游戏中。它的推荐人是玩家 %{code}，游戏将永久保留，无法更改。',
   'Referrer kept none':
     '此钱包已在游戏中且没有推荐人，游戏将保持如此：在此输入的推荐码不会被绑定。',
+  // The purchase tab's seed count and quick-add buttons
+  Seed: '种子',
+  '+1 Seed': '+1种子',
+  '+2 Seed': '+2种子',
 };

@@ -1,5 +1,6 @@
 // The app's design tokens: every colour, spacing step and type size a screen uses is
-// named here, so the screens agree with each other and a change is made once.
+// named here, so the screens agree with each other and a change is made once. A text
+// colour reads at 4.5:1 or more on the background it is drawn on (3:1 for large text).
 
 export const colors = {
   /** the game pages' dark background */
@@ -15,7 +16,8 @@ export const colors = {
   inkStrong: '#1B1E2B',
   /** secondary text that must still read well: alert messages, notes */
   inkSoft: '#4A4E5C',
-  inkMuted: '#999999',
+  /** quiet labels and notes: the lightest grey that reads at 4.5:1 on paper and on controlFill */
+  inkMuted: '#6D6D6D',
   /** placeholders in fields, faint row arrows */
   placeholder: '#B5B5B5',
   /** text on the dark pages */
@@ -24,8 +26,10 @@ export const colors = {
   /** gold accent: links, selected tabs, the pot */
   accent: '#F5C15C',
   accentStrong: '#F5B942',
-  /** buttons and controls that act */
-  action: '#2B90D9',
+  /** text on the gold fill: white would read at 1.8:1 on it */
+  onAccent: '#1B1E2B',
+  /** buttons and controls that act; white on it and it on white both read at 4.5:1 */
+  action: '#227BBC',
   /** main buttons, selected tabs and picked chips on light screens */
   primary: '#1B1E2B',
   /** text and icons on a filled colour (buttons, the red notice) */
@@ -35,8 +39,8 @@ export const colors = {
   /** warnings, the red dot, failures */
   danger: '#EB0000',
   success: '#5DA130',
-  /** a transfer the chain confirmed */
-  confirmed: '#9ECE0C',
+  /** a transfer the chain confirmed (its status text on paper, 4.5:1) */
+  confirmed: '#628007',
   line: '#E5E5E5',
   /** separators inside panels and alerts, a slider's empty track */
   divider: '#D5D5D5',

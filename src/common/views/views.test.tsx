@@ -55,7 +55,7 @@ describe('getSetting', () => {
       [
         {
           screen: 'qv.systemSettings',
-          title: 'Setting',
+          title: 'Settings',
           navigatorStyle: { dark: true },
           backButtonTitle: '',
         },

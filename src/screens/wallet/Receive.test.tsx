@@ -162,7 +162,7 @@ describe('Receive', () => {
     function askForBackup(pin: string) {
       const rendered = renderReceive(sealed);
       fireEvent.press(screen.getByTestId(receiveIds.backup));
-      expect(within(getAlert()).getByText('Please Input PIN code')).toBeTruthy();
+      expect(within(getAlert()).getByText('Please input the PIN code')).toBeTruthy();
       typeInPrompt(pin);
       pressAlertButton('Confirm');
       return rendered;
@@ -174,7 +174,7 @@ describe('Receive', () => {
       expect(screen.queryByText('Exporting')).toBeNull();
       pressAlertButton(translate('Confirm'));
       fireEvent.press(screen.getByTestId(receiveIds.backup));
-      expect(within(getAlert()).getByText('Please Input PIN code')).toBeTruthy();
+      expect(within(getAlert()).getByText('Please input the PIN code')).toBeTruthy();
       expect(navigator.callsOf('push')).toEqual([]);
     });
 
@@ -238,7 +238,7 @@ describe('Receive', () => {
       const { navigator } = renderReceive(sealed);
       fireEvent.press(screen.getByTestId(receiveIds.backup));
       pressAlertButton('Cancel');
-      expect(screen.queryByText('Please Input PIN code')).toBeNull();
+      expect(screen.queryByText('Please input the PIN code')).toBeNull();
       expect(navigator.callsOf('push')).toEqual([]);
     });
   });

@@ -61,7 +61,7 @@ describe('SystemSettings', () => {
     act(() => {
       store.dispatch(changeLanguage('en'));
     });
-    expect(navigator.callsOf('setTitle')).toEqual([['Setting']]);
+    expect(navigator.callsOf('setTitle')).toEqual([['Settings']]);
     expect(screen.getByTestId(systemSettingsIds.language)).toHaveTextContent(/^Language.*English/);
   });
 });

@@ -46,7 +46,7 @@ describe('TransactionList', () => {
     renderList({ [OTHER_ADDRESS]: sent });
     expect(screen.getByText(/Only send records/)).toBeTruthy();
     expect(
-      within(screen.getByTestId(transactionListIds.empty)).getByText('No sending record'),
+      within(screen.getByTestId(transactionListIds.empty)).getByText('No send records'),
     ).toBeTruthy();
     expect(screen.queryByTestId(transactionListIds.list)).toBeNull();
   });
@@ -65,7 +65,7 @@ describe('TransactionList', () => {
   });
 
   it.each([
-    ['0xa1', '-0.020000ETH', 'Wait Packing', colors.action, colors.ink],
+    ['0xa1', '-0.020000ETH', 'Waiting for Packing', colors.action, colors.ink],
     ['0xb2', '-0.020000ETH', 'Send Success', colors.confirmed, colors.ink],
     // a withdrawal carries no ether; this one failed, so its amount is grey
     ['0xc3', '-0.000000ETH', 'Send Failed', colors.danger, colors.inkMuted],

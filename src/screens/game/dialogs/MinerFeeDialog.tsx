@@ -72,6 +72,10 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
       </View>
       <Slider
         testID={dialogIds.gasPriceSlider}
+        aria-label="Gas Price"
+        aria-valuemin={GAS_PRICE_RANGE.min}
+        aria-valuemax={GAS_PRICE_RANGE.max}
+        aria-valuenow={gasPrice}
         minimumValue={GAS_PRICE_RANGE.min}
         maximumValue={GAS_PRICE_RANGE.max}
         step={GAS_PRICE_RANGE.step}
@@ -86,6 +90,10 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
       </View>
       <Slider
         testID={dialogIds.gasLimitSlider}
+        aria-label="Gas Limit"
+        aria-valuemin={GAS_LIMIT_RANGE.min}
+        aria-valuemax={GAS_LIMIT_RANGE.max}
+        aria-valuenow={gasLimit}
         minimumValue={GAS_LIMIT_RANGE.min}
         maximumValue={GAS_LIMIT_RANGE.max}
         step={GAS_LIMIT_RANGE.step}

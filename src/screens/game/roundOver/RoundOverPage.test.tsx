@@ -339,7 +339,7 @@ it('re-synchronises the countdown on return from the background', async () => {
 
 it('follows the language', async () => {
   const { store } = await renderPage({ game: { locale: 'en' } });
-  expect(text(roundOverIds.title)).toHaveTextContent('Game Over Of Current Round');
+  expect(text(roundOverIds.title)).toHaveTextContent('Game Over for the Current Round');
   act(() => {
     store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'zh' }));
   });

@@ -11,30 +11,36 @@ import { purchaseStyles as s } from './PurchaseTab.styles';
 
 type Translate = typeof translate;
 
-/** Quick-add buttons: their labels are not translated. */
+/** Quick-add buttons: the two that name the seed are looked up, the bare numbers are not. */
 const QUICK_ADDS = [
-  { label: '+1 Seed', amount: 1 },
-  { label: '+2 Seed', amount: 2 },
+  { textKey: '+1 Seed', amount: 1 },
+  { textKey: '+2 Seed', amount: 2 },
   { label: '+5', amount: 5 },
   { label: '+10', amount: 10 },
   { label: '+100', amount: 100 },
   { label: '+1000', amount: 1000 },
 ] as const;
 
-export const QuickAddRow = memo(function QuickAddRow({ onAdd }: { onAdd: (n: number) => void }) {
+export const QuickAddRow = memo(function QuickAddRow({
+  t,
+  onAdd,
+}: {
+  t: Translate;
+  onAdd: (n: number) => void;
+}) {
   return (
     <View style={s.addRow}>
-      {QUICK_ADDS.map(({ label, amount }) => (
+      {QUICK_ADDS.map((button) => (
         <Pressable
-          key={amount}
+          key={button.amount}
           style={({ pressed }) => [s.addButton, pressed && s.addButtonPressed]}
-          onPress={() => onAdd(amount)}
+          onPress={() => onAdd(button.amount)}
           accessibilityRole="button"
-          testID={`${purchaseIds.addPrefix}${amount}`}
+          testID={`${purchaseIds.addPrefix}${button.amount}`}
         >
           {({ pressed }) => (
             <Text style={[s.addText, pressed && s.addTextPressed]} numberOfLines={1}>
-              {label}
+              {'textKey' in button ? t(button.textKey) : button.label}
             </Text>
           )}
         </Pressable>

@@ -95,5 +95,6 @@ export const purchaseStyles = StyleSheet.create({
   buyEth: { backgroundColor: colors.action },
   buyDividend: { backgroundColor: colors.accentStrong },
   buyText: { color: colors.onDark, fontSize: fontSizes.label, fontWeight: 'bold' },
+  buyDividendText: { color: colors.onAccent },
   pressed: { opacity: 0.7 },
 });

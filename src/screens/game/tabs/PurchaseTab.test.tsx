@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as actions from '@/actions';
 import { translate } from '@/common/translate';
@@ -98,6 +98,22 @@ describe('count and fee', () => {
     expect(fee()).toBe('0.100200');
     for (const n of [2, 5, 10, 100]) fireEvent.press(screen.getByTestId(`${ids.addPrefix}${n}`));
     expect(count()).toBe('1119');
+  });
+
+  it('names the seed in the language of the moment, bare numbers as they are', () => {
+    const { store } = renderTab();
+    const addLabels = () =>
+      [1, 2, 5].map(
+        (n) => within(screen.getByTestId(`${ids.addPrefix}${n}`)).getByText(/./).props.children,
+      );
+    expect(screen.getByText('Seed')).toBeTruthy();
+    expect(addLabels()).toEqual(['+1 Seed', '+2 Seeds', '+5']);
+    act(() => {
+      store.dispatch(actions.changeLanguage('zh'));
+    });
+    expect(screen.getByText('种子')).toBeTruthy();
+    expect(screen.getByTestId(ids.count).props.accessibilityLabel).toBe('种子');
+    expect(addLabels()).toEqual(['+1种子', '+2种子', '+5']);
   });
 
   it('shows the airdrop pieces with their decimals', () => {

@@ -145,10 +145,10 @@ export function PurchaseTab({
           inputMode="decimal"
           selectTextOnFocus
           placeholderTextColor={colors.onDarkMuted}
-          accessibilityLabel="Seed"
+          accessibilityLabel={t('Seed')}
           testID={purchaseIds.count}
         />
-        <Text style={s.countLabel}>Seed</Text>
+        <Text style={s.countLabel}>{t('Seed')}</Text>
         {countAccepted ? (
           <Text style={s.fee}>
             @<Text testID={purchaseIds.fee}>{fee}</Text> ETH
@@ -159,7 +159,7 @@ export function PurchaseTab({
           </Text>
         )}
       </View>
-      <QuickAddRow onAdd={addButtonClicked} />
+      <QuickAddRow t={t} onAdd={addButtonClicked} />
       <TeamChooser t={t} teamId={teamId} onChoose={chooseTeam} onOpenRules={openRules} />
       <AirdropLine t={t} airdropEth={airdropEth} airdropRate={airdropRate} />
       <View style={s.buttons}>
@@ -177,7 +177,7 @@ export function PurchaseTab({
           accessibilityRole="button"
           testID={purchaseIds.useDividend}
         >
-          <Text style={s.buyText}>{t('Use Dividend')}</Text>
+          <Text style={[s.buyText, s.buyDividendText]}>{t('Use Dividend')}</Text>
         </Pressable>
       </View>
       {getTeamRules(visible, closeRulesView)}

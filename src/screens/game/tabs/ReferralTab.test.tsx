@@ -163,7 +163,7 @@ describe('registered layout', () => {
     renderTab({ name: NAME, id: '57', referralValue: '0.1234565' });
     expect(screen.getByTestId(referralIds.code)).toHaveTextContent('57');
     expect(screen.getByTestId(referralIds.gains)).toHaveTextContent('0.123457');
-    expect(screen.getByText('Undrawn Referral Gains(ETH)')).toBeTruthy();
+    expect(screen.getByText('Undrawn Referral Gains (ETH)')).toBeTruthy();
     expect(screen.queryByTestId(dialogIds.host)).toBeNull();
   });
 
