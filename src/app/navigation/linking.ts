@@ -117,10 +117,13 @@ export function routesForPath(path: string, root: ScreenName): StackRoute[] {
 
 /**
  * The linking options of the container on the web. `currentRoot` gives the root started
- * last (none before start-up chose one: the boot route keeps its blank address until then).
+ * last (none before start-up chose one: the boot route keeps its blank address until then);
+ * `staleEntryState` the stack an entry made under an earlier root opens instead of its
+ * address.
  */
 export function webLinking(
   currentRoot: () => RootRoute | undefined,
+  staleEntryState: () => PartialState<NavigationState> | undefined = () => undefined,
 ): LinkingOptions<StackParamList> {
   return {
     prefixes: [],
@@ -128,6 +131,8 @@ export function webLinking(
     getStateFromPath: (path) => {
       const root = currentRoot();
       if (!root) return undefined;
+      const stale = staleEntryState();
+      if (stale) return stale;
       const routes = [root, ...routesForPath(path, root.name)];
       return { index: routes.length - 1, routes } as PartialState<NavigationState>;
     },
