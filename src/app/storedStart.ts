@@ -16,7 +16,7 @@ export interface StoredStart {
   locale: Locale;
 }
 
-const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: 'zh' };
+export const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: 'zh' };
 
 async function readText(storage: Pick<KeyValueStorage, 'getItem'>, key: string) {
   try {

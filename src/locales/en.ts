@@ -319,6 +319,10 @@ export const en = {
   'Wallet kept aside': 'Another wallet was kept aside',
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
+  // Web addresses: an address the app does not know
+  'Page not found': 'Page not found',
+  'Page not found message': 'This app has no page at %{path}. You are on its first page.',
+  'Go to the first page': 'Go to the first page',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

@@ -299,4 +299,8 @@ export const zh: TextTable = {
   'Wallet kept aside': '另一个钱包已另行保存',
   'Wallet kept aside message':
     '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
+  // Web addresses: an address the app does not know
+  'Page not found': '页面不存在',
+  'Page not found message': '本应用没有 %{path} 这个页面。您现在在它的首页。',
+  'Go to the first page': '前往首页',
 };

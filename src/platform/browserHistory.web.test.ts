@@ -1,8 +1,49 @@
-/**
- * @jest-environment jsdom
- */
 import { act, renderHook } from '@testing-library/react-native';
-import { entryIsFromAnotherRoot, markEntriesWith, useDialogBack } from './browserHistory.web';
+import type * as BrowserHistory from './browserHistory.web';
+
+// The browser's history, as far as the module reads it: entries with their state and
+// address, Back with its popstate event a moment later.
+const entries: Array<{ state: unknown; url: string }> = [{ state: null, url: '/' }];
+let index = 0;
+const popListeners: Array<() => void> = [];
+const history = {
+  get state(): unknown {
+    return entries[index]?.state;
+  },
+  pushState(state: unknown, _unused: string, url?: string | URL | null) {
+    const at = String(url ?? entries[index]?.url);
+    entries.splice(index + 1, entries.length, { state, url: at });
+    index += 1;
+  },
+  replaceState(state: unknown, _unused: string, url?: string | URL | null) {
+    entries[index] = { state, url: String(url ?? entries[index]?.url) };
+  },
+  back() {
+    if (index === 0) return;
+    index -= 1;
+    setTimeout(() => popListeners.forEach((listener) => listener()), 0);
+  },
+};
+Object.assign(globalThis, {
+  window: {
+    history,
+    location: {
+      get href() {
+        return entries[index]?.url ?? '/';
+      },
+      get pathname() {
+        return entries[index]?.url ?? '/';
+      },
+    },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'popstate') popListeners.push(listener);
+    },
+  },
+});
+
+// loaded once the page's history is in place
+const { entryIsFromAnotherRoot, markEntriesWith, useDialogBack } =
+  require('./browserHistory.web') as typeof BrowserHistory;
 
 const back = async () => {
   await act(async () => {

@@ -14,7 +14,7 @@ import type { RegisteredScreen } from './boundScreens';
 import { webLinking } from './linking';
 import { navigationRef } from './container';
 import { applyPendingRoot, getCurrentRoot, keepCurrentRoot, stateForStaleEntry } from './root';
-import { BOOT_ROUTE, type StackParamList } from './routes';
+import { BOOT_ROUTE, type RouteParams, type StackParamList } from './routes';
 import { ScreenHost } from './ScreenHost';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -35,16 +35,35 @@ function Boot(): React.JSX.Element {
 export interface AppNavigatorProps {
   screens: readonly RegisteredScreen[];
   onReady?: () => void;
+  /** the screen on top, each time it changes */
+  onTopRoute?: (top: TopRoute) => void;
 }
 
-export function AppNavigator({ screens, onReady }: AppNavigatorProps): React.JSX.Element {
+/** The screen on top of the stack. */
+export type TopRoute = { name: string; params?: RouteParams } | undefined;
+
+function topRouteOf(state: NavigationState | undefined): TopRoute {
+  return state?.routes[state.index] as TopRoute;
+}
+
+export function AppNavigator({
+  screens,
+  onReady,
+  onTopRoute,
+}: AppNavigatorProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onStateChange={linking ? keepCurrentRoot : undefined}
+      // the tab's title is the app's own (./documentHead), in the app's language
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        onTopRoute?.(topRouteOf(state));
+        if (linking) keepCurrentRoot(state);
+      }}
       onReady={() => {
         applyPendingRoot();
+        onTopRoute?.(topRouteOf(navigationRef.getRootState()));
         onReady?.();
       }}
     >

@@ -2,7 +2,9 @@
 // comes with the navigation library, which loads after the first screen (./container
 // attaches it); until then roots and pushes wait here.
 import { Platform } from 'react-native';
-import { routesForPath, type RootRoute } from './linking';
+import { translate } from '../../common/translate';
+import { showAlert } from '../overlays';
+import { isUnknownPath, routesForPath, type RootRoute } from './linking';
 import type { RouteParams } from './routes';
 import type { ScreenName } from './types';
 import { entryIsFromAnotherRoot, markEntriesWith } from '../../platform/browserHistory';
@@ -70,6 +72,7 @@ function applyRoot(root: SingleScreenRoot): void {
     loadedPath && !entryIsFromAnotherRoot(root.screen)
       ? routesForPath(loadedPath, root.screen)
       : [];
+  const unknown = loadedPath !== undefined && isUnknownPath(loadedPath) ? loadedPath : undefined;
   loadedPath = undefined;
   markEntriesWith(root.screen);
   const routes = [currentRoot, ...above];
@@ -78,6 +81,20 @@ function applyRoot(root: SingleScreenRoot): void {
   earlyPushes = [];
   for (const { over, name, params } of pushes)
     if (over === root.screen) container?.push(name, params);
+  if (unknown !== undefined) showNotFound(unknown);
+}
+
+/** An address that names no screen: the app says so, on its first page. */
+function showNotFound(path: string): void {
+  let shown = path;
+  try {
+    shown = decodeURIComponent(path);
+  } catch {
+    // a malformed escape is shown as it was typed
+  }
+  showAlert(translate('Page not found'), translate('Page not found message', { path: shown }), [
+    { text: translate('Go to the first page') },
+  ]);
 }
 
 /** The root a start opens for the stored state: the home page once a wallet is stored. */

@@ -12,6 +12,7 @@ import { dialogIds } from './dialogs.testIds';
 import { fontSizes, spacing } from '../../../theme';
 import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
+import { AddressText } from '../../wallet/AddressText';
 
 interface Props {
   onTypeChanged: (type: SpinnerType) => void;
@@ -39,11 +40,15 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
       </Text>
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('From')}</Text>
-        <Text style={dialogStyles.address}>{address}</Text>
+        <View style={dialogStyles.addressBox}>
+          <AddressText address={address} style={dialogStyles.address} />
+        </View>
       </View>
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('To')}</Text>
-        <Text style={dialogStyles.address}>{settings.gameAddress}</Text>
+        <View style={dialogStyles.addressBox}>
+          <AddressText address={settings.gameAddress} style={dialogStyles.address} />
+        </View>
       </View>
       <Pressable
         testID={dialogIds.paymentMore}
