@@ -1,12 +1,9 @@
-// Metro as Expo sets it up, with two resolutions of our own.
+// Metro as Expo sets it up, with resolutions of our own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const stubs = require('./resolver.config');
 
 const config = getDefaultConfig(__dirname);
-
-// ethers' keystore code asks "aes-js" for two block-cipher modes; they are served from
-// the AES the rest of the app uses, so the bundles hold a single implementation.
-const aesModes = path.resolve(__dirname, 'src/secrets/aesModes.ts');
 
 // @noble/hashes requires its own "@noble/hashes/crypto", which its "browser" field maps to
 // a file ("crypto.js") that its "exports" do not list: Metro warns and falls back to that
@@ -14,7 +11,8 @@ const aesModes = path.resolve(__dirname, 'src/secrets/aesModes.ts');
 // its own), which is what the fallback picked, without the warning.
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'aes-js') return { type: 'sourceFile', filePath: aesModes };
+  // the packages served from our own files (resolver.config.js), the tests' as well
+  if (Object.hasOwn(stubs, moduleName)) return { type: 'sourceFile', filePath: stubs[moduleName] };
   const origin = context.originModulePath;
   if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };

@@ -12,7 +12,7 @@ import { showHead } from './navigation/documentHead';
 import { BOOT_ROUTE } from './navigation/routes';
 import { NotificationHost } from './notification/NotificationHost';
 
-export interface AppRootProps {
+interface AppRootProps {
   registration: Registration;
   /** the stack's container can show screens */
   onReady?: () => void;

@@ -4,9 +4,8 @@ import deployment from '../../devnet/deployment.json';
 import { readPublicEnv } from './env';
 import { loadSettings } from './profiles';
 
-export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
+export type { PageLocale, PageUrls, RpcEndpoint, Settings } from './types';
 export { pageUrl } from './pages';
-export { SettingsError } from './profiles';
 export { APP_VERSION } from './version';
 
 export const settings = loadSettings(readPublicEnv(), () => deployment);

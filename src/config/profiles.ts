@@ -6,9 +6,9 @@ import type { PageEnvName, PublicEnv } from './env';
 import { PAGE_NAMES } from './pages';
 import type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
 
-export const MAINNET_CHAIN_ID = 1;
+const MAINNET_CHAIN_ID = 1;
 
-export class SettingsError extends Error {
+class SettingsError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SettingsError';
@@ -54,17 +54,6 @@ function endpointUrl(endpoint: RpcEndpoint): string {
 }
 
 // ---- devnet ----------------------------------------------------------------
-
-/** The fields of the devnet deployment file (devnet/deployment.json) that the app reads. */
-export interface DevnetDeployment {
-  chainId: number;
-  gameAddress: string;
-  registryAddress: string;
-  rpcUrls: [string, string];
-  quoteBaseUrl: string;
-  txPageBase: string;
-  pages: PageUrls;
-}
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null
@@ -166,7 +155,7 @@ export function mainnetSettings(env: PublicEnv): Settings {
 
 // ---- choice ----------------------------------------------------------------
 
-export function networkName(env: PublicEnv): NetworkName {
+function networkName(env: PublicEnv): NetworkName {
   const raw = env.EXPO_PUBLIC_QV_NETWORK;
   if (raw === undefined || raw === '') return 'devnet';
   if (raw === 'devnet' || raw === 'mainnet') return raw;
@@ -184,7 +173,7 @@ export function loadSettings(env: PublicEnv, deployment: () => unknown): Setting
  * The committed deployment file names the default ports; a devnet started on other ports
  * tells the build where it is, and its URLs are moved there.
  */
-export function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
+function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
   const rpc = env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS;
   const services = env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL;
   if (!rpc && !services) return deployment;

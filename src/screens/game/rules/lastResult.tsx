@@ -12,7 +12,7 @@ import { rulesStyles as s } from './styles';
 import { AddressText } from '../../wallet/AddressText';
 import { colors, fontSizes, spacing } from '../../../theme';
 
-export const COPY_TOAST_MS = 3000;
+const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
 export { lastResultIds };
 
