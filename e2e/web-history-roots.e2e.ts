@@ -1,13 +1,13 @@
 // The browser's Back and Forward once a root is started: the onboarding screens behind the
 // home page are gone, and Back on the home page walks the dialog chain back as its own
 // arrows do, then stays.
-import { en } from '../src/locales/en';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { en } from '@/locales/en';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
 import {
   DEFAULT_PIN,
   HOUSE_REFERRAL_CODE,

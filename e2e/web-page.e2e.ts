@@ -2,14 +2,14 @@
 // page's language switch, the tab's title on every screen, `<html lang>`, an address the
 // app does not know, the miner-fee sliders by keyboard and the payment's addresses.
 import type { Page } from '@playwright/test';
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
 import { getAddress } from 'ethers';
-import { settings } from '../src/config';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { settings } from '@/config';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { systemSettingsIds } from '@/screens/wallet/SystemSettings.testIds';
 import {
   createWalletThroughUi,
   expect,

@@ -3,9 +3,9 @@
 import type React from 'react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
-import { getTranslateLocale } from '../common/translate';
-import type { Locale } from '../locales';
-import { useAppSelector } from '../store/hooks';
+import { getTranslateLocale } from '@/common/translate';
+import type { Locale } from '@/locales';
+import { useAppSelector } from '@/store/hooks';
 import type { Registration } from './navigation/boundScreens';
 import { AppNavigator, type TopRoute } from './navigation/AppNavigator';
 import { showHead } from './navigation/documentHead';

@@ -1,8 +1,8 @@
 // The language of the first screen, drawn before the store has loaded: the stored one,
 // or on a new installation the device's, or the one the user picked on the switch of
 // the initial page. The store takes it over once restored, when it was not read from it.
-import { localeForLanguages, type Locale } from '../locales';
-import { deviceLanguages } from '../platform/deviceLanguages';
+import { localeForLanguages, type Locale } from '@/locales';
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { NEW_INSTALLATION, type StoredStart } from './storedStart';
 
 let picked: Locale | undefined;

@@ -1,11 +1,11 @@
 // The app's start, once the first screen is drawn: builds the app's one store and runs
 // start-up once with it and the screens; the store reaches components only through the
 // Provider.
-import { subscribeAppState } from '../platform/appState';
-import { devLog } from '../platform/log';
-import { followLocale, translate } from '../common/translate';
-import { createPersistedStore, type AppStore } from '../store';
-import { changeLanguage } from '../actions/gameActions';
+import { subscribeAppState } from '@/platform/appState';
+import { devLog } from '@/platform/log';
+import { followLocale, translate } from '@/common/translate';
+import { createPersistedStore, type AppStore } from '@/store';
+import { changeLanguage } from '@/actions/gameActions';
 import { localeToAdopt, subscribeFirstScreenLocale } from './firstLocale';
 import { deviceStart } from './storedStart';
 import { screens } from './screens';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FIRST_TEXTS } from '../../locales/first';
-import { TEXT_TABLES } from '../../locales/tables';
+import { FIRST_TEXTS } from '@/locales/first';
+import { TEXT_TABLES } from '@/locales/tables';
 import {
   getTranslateLocale,
   installTextTables,
   setTranslateLocale,
   translate,
-} from '../../common/translate';
+} from '@/common/translate';
 import { ErrorScreen } from '../ErrorScreen';
-import { initialPageIds } from '../../screens/onboarding/InitialPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
 import { pressAlertButton } from '../../../test/support';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
@@ -18,7 +18,7 @@ import { FirstScreen } from './FirstScreen';
 import { navigationIds } from './navigation.testIds';
 import { navigationRef } from './container';
 import { startSingleScreenApp } from './root';
-import { __setDeviceLanguagesForTests } from '../../platform/deviceLanguages';
+import { __setDeviceLanguagesForTests } from '@/platform/deviceLanguages';
 import { __resetFirstScreenLocaleForTests, localeToAdopt } from '../firstLocale';
 import { NEW_INSTALLATION } from '../storedStart';
 import type { ScreenName } from './types';

@@ -1,8 +1,8 @@
 // The web page's title and language for the screen on top: the browser tab names the
 // screen, and `<html lang>` follows the app's language. Phones have no page.
-import { translate, type PlainTextKey } from '../../common/translate';
-import { LOCALES, type Locale } from '../../locales';
-import { showDocumentLanguage, showDocumentTitle } from '../../platform/document';
+import { translate, type PlainTextKey } from '@/common/translate';
+import { LOCALES, type Locale } from '@/locales';
+import { showDocumentLanguage, showDocumentTitle } from '@/platform/document';
 import type { RouteParams } from './routes';
 import type { ScreenName } from './types';
 

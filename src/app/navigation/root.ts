@@ -2,12 +2,12 @@
 // comes with the navigation library, which loads after the first screen (./container
 // attaches it); until then roots and pushes wait here.
 import { Platform } from 'react-native';
-import { translate } from '../../common/translate';
+import { translate } from '@/common/translate';
 import { showAlert } from '../overlays';
 import { isUnknownPath, routesForPath, type RootRoute } from './linking';
 import type { RouteParams } from './routes';
 import type { ScreenName } from './types';
-import { entryIsFromAnotherRoot, markEntriesWith } from '../../platform/browserHistory';
+import { entryIsFromAnotherRoot, markEntriesWith } from '@/platform/browserHistory';
 
 /** A state of the stack, as the container hands it and takes it back. */
 export interface StackState {

@@ -4,14 +4,14 @@
 import type React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate, type PlainTextKey } from '../../common/translate';
-import { BAR_STYLES } from '../../common/navigation';
-import type { Navigator } from '../../common/navigator';
-import { showAlert } from '../../app/overlays';
-import { QuorvelLogo } from '../../assets/images/logo';
-import { LOCALE_CODES, LOCALES, type Locale } from '../../locales';
+import { translate, type PlainTextKey } from '@/common/translate';
+import { BAR_STYLES } from '@/common/navigation';
+import type { Navigator } from '@/common/navigator';
+import { showAlert } from '@/app/overlays';
+import { QuorvelLogo } from '@/assets/images/logo';
+import { LOCALE_CODES, LOCALES, type Locale } from '@/locales';
 import { initialPageIds } from './InitialPage.testIds';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface InitialPageViewProps {
   navigator: Navigator;

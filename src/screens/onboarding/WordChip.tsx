@@ -2,7 +2,7 @@
 // the sequence; a press of either is the screen's to answer.
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface WordChipProps {
   word: string;

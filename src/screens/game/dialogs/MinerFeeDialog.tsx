@@ -2,17 +2,17 @@ import Slider from '@react-native-community/slider';
 import { useState, type ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { setMinerFee } from '../../../actions';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setMinerFee } from '@/actions';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { gasLine, minerFeeEth } from './fee';
 import { sliderValueAfterKey } from './sliderKeys';
 import { dialogIds } from './dialogs.testIds';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { convertedText, rateFor } from '../../../game/money';
+import { colors, fontSizes, spacing } from '@/theme';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { convertedText, rateFor } from '@/game/money';
 
 export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
 export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;

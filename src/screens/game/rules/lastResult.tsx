@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { decimalOrZero, toFixedText } from '../../../common/decimal';
-import { translate } from '../../../common/translate';
-import { TEAM_SPLIT_SHARE, teamOfCode, WINNER_SHARE } from '../../../game/teams';
-import { copyText } from '../../../platform/clipboard';
-import { devLog } from '../../../platform/log';
-import type { PastRoundInfo } from '../../../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import { translate } from '@/common/translate';
+import { TEAM_SPLIT_SHARE, teamOfCode, WINNER_SHARE } from '@/game/teams';
+import { copyText } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
+import type { PastRoundInfo } from '@/store/types';
 import { rulesPanel } from './frame';
 import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
 import { AddressText } from '../../wallet/AddressText';
-import { colors, fontSizes, spacing } from '../../../theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
