@@ -1,6 +1,10 @@
 // Every text of the app, as the code loaded after the first screen installs them.
 import './src/common/texts';
 
+// The test device prefers Chinese, the app's default language: a first start is drawn in it.
+import { __setDeviceLanguagesForTests } from './src/platform/deviceLanguages';
+__setDeviceLanguagesForTests(['zh-CN']);
+
 // Native modules that have no implementation under jest: their own in-memory mocks.
 // Tests drive device events through the seams in src/platform instead.
 jest.mock('@react-native-async-storage/async-storage', () =>

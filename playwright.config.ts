@@ -22,6 +22,8 @@ export default defineConfig({
     baseURL: WEB_URL,
     headless: true,
     viewport: { width: 390, height: 844 },
+    // the browser prefers Chinese, the app's default: a first start is drawn in it
+    locale: 'zh-CN',
     launchOptions: { executablePath: chromium.path, args: CHROMIUM_ARGS },
     serviceWorkers: 'block',
     trace: 'retain-on-failure',

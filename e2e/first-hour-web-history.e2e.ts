@@ -74,5 +74,7 @@ test('an address of the wallet screens opens the initial page when there is no w
   await seedStoredState(page, { game: { locale: 'en' } });
   await openApp(page, '/settings/language');
   await expect(page.getByTestId(initialPageIds.root)).toBeVisible();
+  // the address follows once the stack has started the root (the first screen comes before)
+  await expect.poll(() => pathOf(page.url())).toBe('/');
   expect(pathOf(page.url())).toBe('/');
 });

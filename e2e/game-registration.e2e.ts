@@ -2,6 +2,7 @@
 // unfunded wallet, then the confirmation, the payment and miner-fee dialogs, the PIN,
 // the outcome, the record of the transaction and, once registered, the referral card.
 import type { Locator, Page } from '@playwright/test';
+import { getAddress } from 'ethers';
 
 import { commonViewIds } from '@/common/views/views.testIds';
 import { settings } from '@/config';
@@ -88,8 +89,9 @@ test('registration from the not-started page', async ({ page, devnet }) => {
   const host = page.getByTestId(dialogIds.host);
   await expect(host.getByText('Payment')).toBeVisible();
   await expect(page.getByTestId(dialogIds.paymentAmount)).toHaveText('0.020000(ETH)');
-  await expect(host.getByText(address, { exact: true })).toBeVisible();
-  await expect(host.getByText(settings.gameAddress, { exact: true })).toBeVisible();
+  // both in their one checksummed form, in groups: the whole form is each one's label
+  await expect(host.getByLabel(getAddress(address), { exact: true })).toBeVisible();
+  await expect(host.getByLabel(getAddress(settings.gameAddress), { exact: true })).toBeVisible();
   await expect(page.getByTestId(dialogIds.paymentFee)).toHaveText('0.008000ETH');
   await expect(page.getByTestId(dialogIds.paymentGas)).toHaveText('≈Gas(800000)*Gas Price(10gwei)');
   await shoot(page, 'payment-en');

@@ -154,14 +154,27 @@ for (const locale of ['en', 'zh'] as const) {
       const chips = page.locator(`[data-testid^="${verifyMnemonicIds.chip(0).replace(/0$/, '')}"]`);
       await expect(chips).toHaveCount(12);
       const chipWords = await chips.allTextContents();
-      // Pick in order; a repeated word takes the next chip that shows it.
+      // The chip of each word in order; a repeated word takes the next chip that shows it.
       const used = new Set<number>();
-      for (const word of words) {
+      const chipOf = words.map((word) => {
         const index = chipWords.findIndex((w, i) => w === word && !used.has(i));
         used.add(index);
-        await page.getByTestId(verifyMnemonicIds.chip(index)).click();
-      }
+        return index;
+      });
+      const pick = (index: number | undefined) =>
+        page.getByTestId(verifyMnemonicIds.chip(index ?? -1)).click();
+      // The first two picked the wrong way round: freeing their two cells and picking them
+      // again mends the slip, the ten after them stay where they are.
+      for (const index of [chipOf[1], chipOf[0], ...chipOf.slice(2)]) await pick(index);
+      await expect(page.getByTestId(verifyMnemonicIds.cell(0))).toHaveText(words[1] ?? '');
+      await page.getByTestId(verifyMnemonicIds.cell(0)).click();
+      await page.getByTestId(verifyMnemonicIds.cell(1)).click();
+      await expect(page.getByTestId(verifyMnemonicIds.cell(0))).toHaveText('');
       await expect(page.getByTestId(verifyMnemonicIds.cell(11))).toHaveText(words[11] ?? '');
+      await pick(chipOf[0]);
+      await pick(chipOf[1]);
+      await expect(page.getByTestId(verifyMnemonicIds.cell(0))).toHaveText(words[0] ?? '');
+      await expect(page.getByTestId(verifyMnemonicIds.cell(1))).toHaveText(words[1] ?? '');
       await shoot(page, `verify-complete-${locale}`);
       await page.getByTestId(verifyMnemonicIds.confirm).click();
       await expectAlert(page, {

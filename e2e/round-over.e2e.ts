@@ -119,7 +119,8 @@ test('the winner reads the page in English and copies the address from the resul
   await expect(panel.getByText('Result', { exact: true })).toBeVisible();
   await expect(panel.getByText(`${eth6((result.pot * 47n) / 100n)}ETH`)).toBeVisible();
   await expect(panel.getByText('Snake', { exact: true })).toBeVisible();
-  const address = panel.getByText(new RegExp(`^${winner.address}$`, 'i'));
+  // shown checksummed, in groups: its whole form is its label
+  const address = panel.getByLabel(new RegExp(`^${winner.address}$`, 'i'));
   await expect(address).toBeVisible();
   await address.click();
   // the toast stands above the panel it was copied from

@@ -198,7 +198,8 @@ test('two players play a round through to the next one', async ({
   await expect(panel.getByText(`${share(47n)}ETH`)).toBeVisible();
   await expect(panel.getByText(`${share(50n)}ETH`)).toBeVisible();
   await expect(panel.getByText('Snake', { exact: true })).toBeVisible();
-  const winner = panel.getByText(new RegExp(`^${addressA}$`, 'i'));
+  // shown checksummed, in groups: its whole form is its label
+  const winner = panel.getByLabel(new RegExp(`^${addressA}$`, 'i'));
   await winner.click();
   await expect(A.page.getByTestId(commonViewIds.copyToast)).toHaveText('Copy Success');
   expect((await A.page.evaluate(() => navigator.clipboard.readText())).toLowerCase()).toBe(

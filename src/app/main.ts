@@ -4,12 +4,29 @@
 import { subscribeAppState } from '@/platform/appState';
 import { devLog } from '@/platform/log';
 import { followLocale, translate } from '@/common/translate';
-import { createPersistedStore } from '@/store';
+import { createPersistedStore, type AppStore } from '@/store';
+import { changeLanguage } from '@/actions/gameActions';
+import { localeToAdopt, subscribeFirstScreenLocale } from './firstLocale';
+import { deviceStart } from './storedStart';
 import { screens } from './screens';
 import { showAlert } from './overlays';
 import { startUp } from './startup';
 
 let launched = false;
+
+/**
+ * The store takes the first screen's language over when it was not the stored one (a new
+ * installation follows the device; a pick on the switch), now and for a pick made while
+ * the first screen is still up.
+ */
+function adoptFirstScreenLocale(store: AppStore): void {
+  const adopt = () => {
+    const locale = localeToAdopt(deviceStart.current());
+    if (locale && locale !== store.getState().game.locale) store.dispatch(changeLanguage(locale));
+  };
+  adopt();
+  subscribeFirstScreenLocale(adopt);
+}
 
 /** Builds the store and starts up; once built, a second call does nothing. */
 export function launchApp(): void {
@@ -23,7 +40,13 @@ export function launchApp(): void {
   // texts follow the store's language from the start (the restored one included)
   followLocale(store);
 
-  startUp({ store, restore, screens, cannotSave }).catch((error: unknown) => {
+  startUp({
+    store,
+    restore,
+    screens,
+    cannotSave,
+    afterRestore: () => adoptFirstScreenLocale(store),
+  }).catch((error: unknown) => {
     devLog('startUp: ', error);
   });
 

@@ -139,6 +139,25 @@ describe('start-up', () => {
     expect(drawn).toEqual(['home page']);
   });
 
+  it('hands the restored store to what the first screen chose, before any screen is registered', async () => {
+    const env = setUp();
+    const seen: Array<{ address: string; registered: boolean }> = [];
+    const started = startUp({
+      store: env.store,
+      restore: env.restore,
+      screens,
+      afterRestore: () =>
+        seen.push({
+          address: env.store.getState().wallet.wallet.address,
+          registered: getRegistration() !== undefined,
+        }),
+    });
+    void started.then((stop) => stops.push(stop));
+    env.finishRead({ wallet: { address: '0xab12' } });
+    await flush();
+    expect(seen).toEqual([{ address: '0xab12', registered: false }]);
+  });
+
   it.each([
     { stored: null, root: 'qv.initialPage', label: 'nothing' },
     {

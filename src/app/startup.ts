@@ -40,6 +40,8 @@ export interface StartUpOptions {
   screens: ScreenSet;
   /** after restoring: whether this run cannot save to the usual place */
   cannotSave?: () => boolean;
+  /** once restored, before any screen: what the first screen chose on its own (its language) */
+  afterRestore?: () => void;
 }
 
 /** Every language, the fallback (English) first. */
@@ -69,9 +71,11 @@ export async function startUp({
   restore,
   screens,
   cannotSave,
+  afterRestore,
 }: StartUpOptions): Promise<() => void> {
   LogBox.ignoreLogs([...IGNORED_DEV_WARNINGS]);
   await restore();
+  afterRestore?.();
   if (cannotSave?.() === true) warnCannotSave();
   registerScreens(store, screens);
   // Subscribed before asking, so a launch that lands while the answer is on its way is

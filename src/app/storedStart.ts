@@ -20,7 +20,7 @@ export interface StoredStart {
   locale: Locale;
 }
 
-const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: DEFAULT_LOCALE };
+export const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: DEFAULT_LOCALE };
 
 /** Whether the restore keeps a stored wallet record: each field it has of the right kind. */
 export function isRestorableWalletRecord(record: unknown): boolean {

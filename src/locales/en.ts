@@ -361,6 +361,10 @@ export const en = {
   Seed: 'Seed',
   '+1 Seed': '+1 Seed',
   '+2 Seed': '+2 Seeds',
+  // Web addresses: an address the app does not know
+  'Page not found': 'Page not found',
+  'Page not found message': 'This app has no page at %{path}. You are on its first page.',
+  'Go to the first page': 'Go to the first page',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

@@ -20,6 +20,9 @@ export const enFirst = {
     'The app met an unexpected error. Your stored wallet is kept as it was; try again to go on.',
   'Try again': 'Try again',
   Confirm: 'Confirm',
+  // Page titles of the web (the browser tab), the two roots' drawn before the rest
+  Welcome: 'Welcome',
+  Game: 'Game',
 } as const satisfies Record<string, string>;
 
 /** A language's first-screen rows: one text for each of the English rows. */
@@ -40,6 +43,9 @@ export const zhFirst: FirstTextTable = {
   'The app met an unexpected error': '应用遇到了意外错误。已保存的钱包保持不变，请重试以继续。',
   'Try again': '重试',
   Confirm: '确定',
+  // Page titles of the web (the browser tab), the two roots' drawn before the rest
+  Welcome: '欢迎',
+  Game: '游戏',
 };
 
 /** Every language's first-screen rows: the only texts the first bundle holds. */

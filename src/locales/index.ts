@@ -16,11 +16,13 @@ export interface LocaleInfo {
   displayName: string;
   /** which of the product pages' language versions it opens */
   pageLocale: PageLocale;
+  /** the page's language code on the web (`<html lang>`) */
+  htmlLang: string;
 }
 
 export const LOCALES = {
-  zh: { displayName: '简体中文', pageLocale: 'zh' },
-  en: { displayName: 'English', pageLocale: 'en' },
+  zh: { displayName: '简体中文', pageLocale: 'zh', htmlLang: 'zh-CN' },
+  en: { displayName: 'English', pageLocale: 'en', htmlLang: 'en' },
 } as const satisfies Record<string, LocaleInfo>;
 
 export type Locale = keyof typeof LOCALES;
@@ -32,6 +34,18 @@ export const LOCALE_CODES = Object.keys(LOCALES) as Locale[];
 export const DEFAULT_LOCALE: Locale = 'zh';
 /** Where a text missing from a language's table is looked up. */
 export const FALLBACK_LOCALE: Locale = 'en';
+
+/**
+ * The language of a device that prefers `languages` (language tags, most preferred
+ * first, as "en-US" or "zh-Hans-CN"): the first the app speaks, else the default.
+ */
+export function localeForLanguages(languages: readonly string[]): Locale {
+  for (const tag of languages) {
+    const language = tag.split(/[-_]/)[0]?.toLowerCase();
+    if (isLocale(language)) return language;
+  }
+  return DEFAULT_LOCALE;
+}
 
 export function isLocale(value: unknown): value is Locale {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOCALES, value);

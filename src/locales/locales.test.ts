@@ -2,7 +2,7 @@ import { pageUrl, settings } from '@/config';
 import { PAGE_NAMES } from '@/config/pages';
 import { en } from './en';
 import { enFirst, FIRST_TEXTS } from './first';
-import { LOCALE_CODES, LOCALES, PAGE_LOCALES } from './index';
+import { LOCALE_CODES, LOCALES, localeForLanguages, PAGE_LOCALES } from './index';
 import { TEXT_TABLES } from './tables';
 
 describe.each(LOCALE_CODES)('the language %s', (locale) => {
@@ -32,4 +32,20 @@ describe.each(LOCALE_CODES)('the language %s', (locale) => {
 it('opens each version of the product pages from some language', () => {
   const opened = new Set(LOCALE_CODES.map((code) => LOCALES[code].pageLocale));
   expect(PAGE_LOCALES.filter((pageLocale) => !opened.has(pageLocale))).toEqual([]);
+});
+
+describe('the language of a device', () => {
+  it.each([
+    [['en-US'], 'en'],
+    [['en'], 'en'],
+    [['zh-CN'], 'zh'],
+    [['zh-Hans-CN', 'en-US'], 'zh'],
+    // the first language the app speaks, in the device's order
+    [['fr-FR', 'en-GB'], 'en'],
+    [['de-DE'], 'zh'],
+    [['EN_us'], 'en'],
+    [[], 'zh'],
+  ])('%j gives %s', (languages, locale) => {
+    expect(localeForLanguages(languages)).toBe(locale);
+  });
 });

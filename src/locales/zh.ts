@@ -337,4 +337,8 @@ export const zh: TextTable = {
   Seed: '种子',
   '+1 Seed': '+1种子',
   '+2 Seed': '+2种子',
+  // Web addresses: an address the app does not know
+  'Page not found': '页面不存在',
+  'Page not found message': '本应用没有 %{path} 这个页面。您现在在它的首页。',
+  'Go to the first page': '前往首页',
 };

@@ -1,5 +1,9 @@
 // The app's one stack: a blank boot route until a root is started, then the registered screens.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform, View } from 'react-native';
@@ -9,14 +13,20 @@ import { navigationIds } from './navigation.testIds';
 import type { RegisteredScreen } from './boundScreens';
 import { webLinking } from './linking';
 import { navigationRef } from './container';
-import { applyPendingRoot, getCurrentRoot, keepCurrentRoot } from './root';
-import { BOOT_ROUTE, type StackParamList } from './routes';
+import { applyPendingRoot, getCurrentRoot, keepCurrentRoot, stateForStaleEntry } from './root';
+import { BOOT_ROUTE, type RouteParams, type StackParamList } from './routes';
 import { ScreenHost } from './ScreenHost';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // Addresses and the browser's history on the web only; phones keep their own stack.
-const linking = Platform.OS === 'web' ? webLinking(getCurrentRoot) : undefined;
+const linking =
+  Platform.OS === 'web'
+    ? webLinking(
+        getCurrentRoot,
+        () => stateForStaleEntry() as PartialState<NavigationState> | undefined,
+      )
+    : undefined;
 
 function Boot(): React.JSX.Element {
   return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
@@ -25,16 +35,35 @@ function Boot(): React.JSX.Element {
 export interface AppNavigatorProps {
   screens: readonly RegisteredScreen[];
   onReady?: () => void;
+  /** the screen on top, each time it changes */
+  onTopRoute?: (top: TopRoute) => void;
 }
 
-export function AppNavigator({ screens, onReady }: AppNavigatorProps): React.JSX.Element {
+/** The screen on top of the stack. */
+export type TopRoute = { name: string; params?: RouteParams } | undefined;
+
+function topRouteOf(state: NavigationState | undefined): TopRoute {
+  return state?.routes[state.index] as TopRoute;
+}
+
+export function AppNavigator({
+  screens,
+  onReady,
+  onTopRoute,
+}: AppNavigatorProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onStateChange={linking ? keepCurrentRoot : undefined}
+      // the tab's title is the app's own (./documentHead), in the app's language
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        onTopRoute?.(topRouteOf(state));
+        if (linking) keepCurrentRoot(state);
+      }}
       onReady={() => {
         applyPendingRoot();
+        onTopRoute?.(topRouteOf(navigationRef.getRootState()));
         onReady?.();
       }}
     >

@@ -18,6 +18,9 @@ import { FirstScreen } from './FirstScreen';
 import { navigationIds } from './navigation.testIds';
 import { navigationRef } from './container';
 import { startSingleScreenApp } from './root';
+import { __setDeviceLanguagesForTests } from '@/platform/deviceLanguages';
+import { __resetFirstScreenLocaleForTests, localeToAdopt } from '../firstLocale';
+import { NEW_INSTALLATION } from '../storedStart';
 import type { ScreenName } from './types';
 
 const screens: RegisteredScreen[] = (['qv.initialPage', 'qv.homePage', 'qv.setPin'] as const).map(
@@ -76,5 +79,48 @@ describe('FirstScreen', () => {
     } finally {
       setTranslateLocale(before);
     }
+  });
+});
+
+describe('FirstScreen language', () => {
+  const before = getTranslateLocale();
+  afterEach(() => {
+    __setDeviceLanguagesForTests(['zh-CN']);
+    __resetFirstScreenLocaleForTests();
+    setTranslateLocale(before);
+  });
+  const drawnIn = (locale: 'en' | 'zh') =>
+    screen.getByText(translate('Create Wallet', { locale }), { exact: true });
+
+  it.each([
+    // the device's languages, the page's language
+    [['en-US'], 'en'],
+    [['zh-CN'], 'zh'],
+    [['fr-FR'], 'zh'],
+  ] as const)(
+    'a new installation on a device preferring %j is drawn in %s',
+    (languages, locale) => {
+      __setDeviceLanguagesForTests(languages);
+      render(<FirstScreen start={NEW_INSTALLATION} />);
+      expect(drawnIn(locale)).toBeTruthy();
+      // and the store takes it over
+      expect(localeToAdopt(NEW_INSTALLATION)).toBe(locale);
+    },
+  );
+
+  it('a stored language wins over the device, and the store keeps its own', () => {
+    __setDeviceLanguagesForTests(['en-US']);
+    const start = { root: 'qv.initialPage', locale: 'zh' } as const;
+    render(<FirstScreen start={start} />);
+    expect(drawnIn('zh')).toBeTruthy();
+    expect(localeToAdopt(start)).toBeUndefined();
+  });
+
+  it('a pick on the switch redraws the page and is handed to the store', () => {
+    const start = { root: 'qv.initialPage', locale: 'zh' } as const;
+    render(<FirstScreen start={start} />);
+    fireEvent.press(screen.getByTestId(initialPageIds.language('en')));
+    expect(drawnIn('en')).toBeTruthy();
+    expect(localeToAdopt(start)).toBe('en');
   });
 });

@@ -3,12 +3,18 @@
 // navigator whose pushes are made as soon as the container has started that root. The
 // home page waits on a blank page.
 import type React from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { colors } from '@/theme';
 import { showNotification } from '../notification/notification';
 import { InitialPageView } from '@/screens/onboarding/InitialPageView';
+import {
+  firstScreenLocale,
+  pickFirstScreenLocale,
+  subscribeFirstScreenLocale,
+} from '../firstLocale';
 import type { StoredStart } from '../storedStart';
+import { showHead } from './documentHead';
 import { navigationIds } from './navigation.testIds';
 import { pushOverRoot } from './root';
 import type { Navigator, ScreenName } from './types';
@@ -40,7 +46,14 @@ export interface FirstScreenProps {
 
 export function FirstScreen({ start }: FirstScreenProps): React.JSX.Element {
   const navigator = useMemo(() => waitingNavigator('qv.initialPage'), []);
-  if (start?.root !== 'qv.initialPage')
+  const read = () => (start ? firstScreenLocale(start) : undefined);
+  const locale = useSyncExternalStore(subscribeFirstScreenLocale, read, read);
+  useEffect(() => {
+    if (start && locale) showHead(start.root, locale);
+  }, [start, locale]);
+  if (start?.root !== 'qv.initialPage' || !locale)
     return <View style={{ flex: 1, backgroundColor: colors.paper }} testID={navigationIds.boot} />;
-  return <InitialPageView navigator={navigator} locale={start.locale} />;
+  return (
+    <InitialPageView navigator={navigator} locale={locale} onChangeLocale={pickFirstScreenLocale} />
+  );
 }

@@ -1,5 +1,5 @@
 import { translate } from '@/common/translate';
-import { pathOfRoutes, routesForPath, webLinking } from './linking';
+import { isUnknownPath, pathOfRoutes, routesForPath, webLinking } from './linking';
 
 const HOME = { name: 'qv.homePage', params: { root: true, rootEpoch: 1 } } as const;
 
@@ -77,5 +77,20 @@ describe('webLinking', () => {
     expect(state?.index).toBe(1);
     expect(state?.routes.map((route) => route.name)).toEqual(['qv.homePage', 'qv.systemSettings']);
     expect(state?.routes[0]).toBe(HOME);
+  });
+});
+
+describe('isUnknownPath', () => {
+  it.each([
+    ['/', false],
+    ['/settings/language', false],
+    ['/import/pin?x=1#top', false],
+    // a screen's segment where it cannot stand is known: the reload lands on its parent
+    ['/pin/settings', false],
+    ['/nowhere', true],
+    ['/settings/nowhere', true],
+    ['/index.html', true],
+  ])('%s: %p', (path, unknown) => {
+    expect(isUnknownPath(path)).toBe(unknown);
   });
 });

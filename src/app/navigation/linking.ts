@@ -91,13 +91,24 @@ export function pathOfRoutes(routes: readonly StackRoute[]): string {
   return `/${segments.join('/')}`;
 }
 
+function segmentsOf(path: string): string[] {
+  return (path.split(/[?#]/)[0] ?? '').split('/').filter((s) => s !== '');
+}
+
+const KNOWN_SEGMENTS = new Set(Object.values(SCREEN_SEGMENTS).filter((s) => s !== ''));
+
+/** Whether `path` names something that is no screen of the app (a mistyped address). */
+export function isUnknownPath(path: string): boolean {
+  return segmentsOf(path).some((segment) => !KNOWN_SEGMENTS.has(segment));
+}
+
 /**
  * The screens a reload of `path` opens over `root`: its segments from the first, as long as
  * each can stand alone over that root. The first that cannot (it was handed props) ends
  * the list, and so do unknown segments: the user lands on the parent, never a broken page.
  */
 export function routesForPath(path: string, root: ScreenName): StackRoute[] {
-  const segments = (path.split(/[?#]/)[0] ?? '').split('/').filter((s) => s !== '');
+  const segments = segmentsOf(path);
   const routes: StackRoute[] = [];
   for (const segment of segments) {
     const known = RESTORABLE[segment];
@@ -117,10 +128,13 @@ export function routesForPath(path: string, root: ScreenName): StackRoute[] {
 
 /**
  * The linking options of the container on the web. `currentRoot` gives the root started
- * last (none before start-up chose one: the boot route keeps its blank address until then).
+ * last (none before start-up chose one: the boot route keeps its blank address until then);
+ * `staleEntryState` the stack an entry made under an earlier root opens instead of its
+ * address.
  */
 export function webLinking(
   currentRoot: () => RootRoute | undefined,
+  staleEntryState: () => PartialState<NavigationState> | undefined = () => undefined,
 ): LinkingOptions<StackParamList> {
   return {
     prefixes: [],
@@ -128,6 +142,8 @@ export function webLinking(
     getStateFromPath: (path) => {
       const root = currentRoot();
       if (!root) return undefined;
+      const stale = staleEntryState();
+      if (stale) return stale;
       const routes = [root, ...routesForPath(path, root.name)];
       return { index: routes.length - 1, routes } as PartialState<NavigationState>;
     },

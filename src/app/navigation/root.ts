@@ -2,14 +2,23 @@
 // comes with the navigation library, which loads after the first screen (./container
 // attaches it); until then roots and pushes wait here.
 import { Platform } from 'react-native';
-import { routesForPath, type RootRoute } from './linking';
+import { translate } from '@/common/translate';
+import { showAlert } from '../overlays';
+import { isUnknownPath, routesForPath, type RootRoute } from './linking';
 import type { RouteParams } from './routes';
 import type { ScreenName } from './types';
+import { entryIsFromAnotherRoot, markEntriesWith } from '@/platform/browserHistory';
+
+/** A state of the stack, as the container hands it and takes it back. */
+export interface StackState {
+  index: number;
+  routes: { name: string; params?: RouteParams }[];
+}
 
 /** What these operations need of the navigation container. */
 export interface StackContainer {
   isReady(): boolean;
-  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+  reset(state: StackState): void;
   /** the first route of the stack, if any */
   firstRoute(): { name: string; params?: object } | undefined;
   canGoBack(): boolean;
@@ -43,6 +52,9 @@ let pendingRoot: SingleScreenRoot | undefined;
 let earlyPushes: Array<{ over: ScreenName; name: ScreenName; params: RouteParams }> = [];
 let currentRoot: RootRoute | undefined;
 let rootEpoch = 0;
+// the stack as last seen under the current root: a way back to a stale entry returns here,
+// with the same screens (a dialog open on the root stays as it was)
+let lastOwnState: StackState | undefined;
 
 // The address the page was loaded with: the first root opens over the screens it names
 // that can stand alone (a reload lands where the user was, or on its parent).
@@ -53,14 +65,36 @@ function applyRoot(root: SingleScreenRoot): void {
   rootEpoch += 1;
   const params: RouteParams = { root: true, rootEpoch };
   currentRoot = { name: root.screen, params };
-  const above = loadedPath ? routesForPath(loadedPath, root.screen) : [];
+  lastOwnState = undefined;
+  // an entry of the onboarding screens, loaded again from the browser's history, names
+  // screens of a stack that is gone: it opens the root alone
+  const above =
+    loadedPath && !entryIsFromAnotherRoot(root.screen)
+      ? routesForPath(loadedPath, root.screen)
+      : [];
+  const unknown = loadedPath !== undefined && isUnknownPath(loadedPath) ? loadedPath : undefined;
   loadedPath = undefined;
+  markEntriesWith(root.screen);
   const routes = [currentRoot, ...above];
   container?.reset({ index: routes.length - 1, routes });
   const pushes = earlyPushes;
   earlyPushes = [];
   for (const { over, name, params } of pushes)
     if (over === root.screen) container?.push(name, params);
+  if (unknown !== undefined) showNotFound(unknown);
+}
+
+/** An address that names no screen: the app says so, on its first page. */
+function showNotFound(path: string): void {
+  let shown = path;
+  try {
+    shown = decodeURIComponent(path);
+  } catch {
+    // a malformed escape is shown as it was typed
+  }
+  showAlert(translate('Page not found'), translate('Page not found message', { path: shown }), [
+    { text: translate('Go to the first page') },
+  ]);
 }
 
 /** The root a start opens for the stored state: the home page once a wallet is stored. */
@@ -85,19 +119,46 @@ export function getCurrentRoot(): RootRoute | undefined {
   return currentRoot;
 }
 
+/** Whether `state` is a stack of the root started last. */
+function isOwnState(state: { routes?: readonly StackState['routes'][number][] } | undefined) {
+  const root = currentRoot;
+  const first = state?.routes?.[0];
+  return (
+    root !== undefined &&
+    first?.name === root.name &&
+    first.params?.rootEpoch === root.params.rootEpoch
+  );
+}
+
+/**
+ * The stack a browser entry opens when it was made under another root: the stack as it
+ * was, since the screens it names are gone for good.
+ */
+export function stateForStaleEntry(): StackState | undefined {
+  const root = currentRoot;
+  if (!root || !entryIsFromAnotherRoot(root.name)) return undefined;
+  return lastOwnState ?? { index: 0, routes: [root] };
+}
+
 /**
  * The browser's Back or Forward can bring back a stack from before the last root was
  * started (the onboarding screens, with what they were handed): that stack is gone for
- * good, so the current root replaces it at once.
+ * good, so the stack of the current root comes back at once.
  */
-export function keepCurrentRoot(): void {
+export function keepCurrentRoot(state?: object): void {
   const root = currentRoot;
   const ready = readyContainer();
   if (!root || !ready) return;
   const first = ready.firstRoute();
-  const params = first?.params as RouteParams | undefined;
-  if (first?.name === root.name && params?.rootEpoch === root.params.rootEpoch) return;
-  ready.reset({ index: 0, routes: [root] });
+  const seen = (state as StackState | undefined) ?? {
+    index: 0,
+    routes: first ? [first as StackState['routes'][number]] : [],
+  };
+  if (isOwnState(seen)) {
+    if (state) lastOwnState = seen;
+    return;
+  }
+  ready.reset(lastOwnState ?? { index: 0, routes: [root] });
 }
 
 /** Replaces every open screen with `root` as the only one; nothing can go back. */

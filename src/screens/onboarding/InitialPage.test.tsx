@@ -126,6 +126,20 @@ describe('InitialPage buttons', () => {
   );
 });
 
+describe('InitialPage language switch', () => {
+  it.each([
+    ['zh', 'en'],
+    ['en', 'zh'],
+  ] as const)('drawn in %s, a pick of %s redraws the page and stores it', async (from, to) => {
+    const { store } = await renderPage(from);
+    expect(screen.getByTestId(initialPageIds.language(from))).toBeChecked();
+    fireEvent.press(screen.getByTestId(initialPageIds.language(to)));
+    expect(store.getState().game.locale).toBe(to);
+    expect(screen.getByText(translate('Create Wallet', { locale: to }))).toBeTruthy();
+    expect(screen.getByTestId(initialPageIds.language(to))).toBeChecked();
+  });
+});
+
 describe('InitialPage alerts and outside taps', () => {
   it('an outside tap on the risk warning leaves the page as "Reject and quit" does', async () => {
     const { navigator } = await renderPage();

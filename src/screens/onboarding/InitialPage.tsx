@@ -7,6 +7,7 @@ import { translate } from '@/common/translate';
 import { getSpinnerView } from '@/common/views/SpinnerView';
 import { checkForUpdate, downloadPage } from '@/actions/versionCheck';
 import { setConnected } from '@/actions/connection';
+import { changeLanguage } from '@/actions/gameActions';
 import { showAlert } from '@/app/overlays';
 import type { ScreenProps } from '@/app/navigation/types';
 import { subscribeConnectivity } from '@/platform/connectivity';
@@ -72,6 +73,7 @@ export function InitialPage({ navigator }: ScreenProps): React.JSX.Element {
     <InitialPageView
       navigator={navigator}
       locale={locale}
+      onChangeLocale={(next) => dispatch(changeLanguage(next))}
       // drawn only when needed: even a hidden layer costs the page's first draw its time
       overlay={spinnerVisible ? getSpinnerView(true, translate('Please update')) : null}
     />

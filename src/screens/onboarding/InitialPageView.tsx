@@ -4,12 +4,12 @@
 import type React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '@/common/translate';
-import { pushTitled } from '@/common/navigation';
+import { translate, type PlainTextKey } from '@/common/translate';
+import { BAR_STYLES } from '@/common/navigation';
 import type { Navigator } from '@/common/navigator';
 import { showAlert } from '@/app/overlays';
 import { QuorvelLogo } from '@/assets/images/logo';
-import type { Locale } from '@/store/types';
+import { LOCALE_CODES, LOCALES, type Locale } from '@/locales';
 import { initialPageIds } from './InitialPage.testIds';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -17,13 +17,48 @@ export interface InitialPageViewProps {
   navigator: Navigator;
   /** the language the page is drawn in */
   locale: Locale;
+  /** the user picked a language on the page's switch */
+  onChangeLocale: (locale: Locale) => void;
   /** drawn over the page (the update overlay) */
   overlay?: ReactNode;
+}
+
+/** The small language switch: each language by its own name, the page's one marked. */
+function LanguageSwitch({
+  locale,
+  onChangeLocale,
+}: Pick<InitialPageViewProps, 'locale' | 'onChangeLocale'>): React.JSX.Element {
+  return (
+    <View style={styles.switch} role="radiogroup">
+      {LOCALE_CODES.map((code) => {
+        const current = code === locale;
+        return (
+          <Pressable
+            key={code}
+            onPress={() => {
+              if (!current) onChangeLocale(code);
+            }}
+            role="radio"
+            aria-checked={current}
+            accessibilityLanguage={LOCALES[code].htmlLang}
+            hitSlop={6}
+            style={[styles.switchOption, current && styles.switchCurrent]}
+            testID={initialPageIds.language(code)}
+          >
+            <Text style={[styles.switchText, current && styles.switchCurrentText]}>
+              {LOCALES[code].displayName}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 export function InitialPageView({
   navigator,
   locale,
+  onChangeLocale,
   overlay,
 }: InitialPageViewProps): React.JSX.Element {
   const withRiskWarning = (onAccept: () => void): void => {
@@ -37,15 +72,24 @@ export function InitialPageView({
       { cancelable: true },
     );
   };
+  // titled in the page's language, which the first screen may draw before the store has one
+  const pushInPageLanguage = (screen: 'qv.setPin' | 'qv.importWallet', titleKey: PlainTextKey) =>
+    navigator.push({
+      screen,
+      title: translate(titleKey, { locale }),
+      navigatorStyle: BAR_STYLES.dark,
+      backButtonTitle: '',
+    });
   const createButtonClicked = (): void =>
-    withRiskWarning(() => pushTitled(navigator, 'qv.setPin', 'Create Wallet'));
+    withRiskWarning(() => pushInPageLanguage('qv.setPin', 'Create Wallet'));
   const importButtonClicked = (): void =>
-    withRiskWarning(() => pushTitled(navigator, 'qv.importWallet', 'Import Wallet'));
+    withRiskWarning(() => pushInPageLanguage('qv.importWallet', 'Import Wallet'));
 
   return (
     <View style={styles.page} testID={initialPageIds.root}>
       <View style={styles.top}>
         <QuorvelLogo width={240} height={60} />
+        <LanguageSwitch locale={locale} onChangeLocale={onChangeLocale} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>
@@ -84,6 +128,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  switch: {
+    position: 'absolute',
+    top: spacing.lg,
+    right: spacing.lg,
+    flexDirection: 'row',
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.onDarkMuted,
+    overflow: 'hidden',
+  },
+  switchOption: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  switchCurrent: { backgroundColor: colors.onDark },
+  switchText: { fontSize: fontSizes.small, color: colors.onDark },
+  switchCurrentText: { color: colors.page, fontWeight: '600' },
   body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: 36 },
   title: {
     fontSize: fontSizes.heading,

@@ -119,27 +119,55 @@ describe('VerifyMnemonic', () => {
     expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(translate(REMOVE_QUESTION));
   });
 
-  it('unpicking a word in the middle closes the gap', () => {
+  const freeCell = (...positions: number[]) =>
+    positions.forEach((p) => fireEvent.press(screen.getByTestId(verifyMnemonicIds.cell(p))));
+
+  it.each([
+    // how the word in position 1 is taken back
+    ['unpicking its chip', () => pick(1)],
+    ['tapping its cell', () => freeCell(1)],
+  ])('%s frees its position; the next pick fills it, later words stay', (_case, takeBack) => {
     renderVerify();
     pick(0, 1, 2, 3);
+    takeBack();
+    expect(cells().slice(0, 5)).toEqual(['apple', '', 'cherry', 'damson', '']);
+    expect(screen.getByTestId(verifyMnemonicIds.chip(1))).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    pick(4);
+    expect(cells().slice(0, 5)).toEqual(['apple', 'elder', 'cherry', 'damson', '']);
+  });
+
+  it('an early swap is mended by freeing its two cells and picking the two words again', () => {
+    renderVerify();
+    pick(1, 0, ...inOrder.slice(2));
+    freeCell(0, 1);
+    pick(0, 1);
+    expect(cells()).toEqual(WORDS);
+    confirm();
+    expect(screen.getByTestId(overlayIds.message)).toHaveTextContent(translate(REMOVE_QUESTION));
+  });
+
+  it('tapping an empty cell changes nothing', () => {
+    renderVerify();
+    pick(0);
+    freeCell(5);
     pick(1);
-    expect(cells().slice(0, 4)).toEqual(['apple', 'cherry', 'damson', '']);
-    pick(1);
-    expect(cells().slice(0, 4)).toEqual(['apple', 'cherry', 'damson', 'banana']);
+    expect(cells().slice(0, 3)).toEqual(['apple', 'banana', '']);
   });
 
   it.each([
-    ['the first', 0],
-    ['the second', 2],
+    ['the first', 0, ['', 'lime', 'kiwi']],
+    ['the second', 2, ['kiwi', 'lime', '']],
   ])(
-    'with a repeated word, unpicking %s of its chips removes its first occurrence',
-    (_case, chip) => {
+    'with a repeated word, unpicking %s of its chips frees the position that chip filled',
+    (_case, chip, left) => {
       const repeated = ['kiwi', 'lime', 'kiwi', ...WORDS.slice(0, 9)];
       renderVerify(repeated.join(' '));
       pick(0, 1, 2);
       expect(cells().slice(0, 3)).toEqual(['kiwi', 'lime', 'kiwi']);
       pick(chip);
-      expect(cells().slice(0, 3)).toEqual(['lime', 'kiwi', '']);
+      expect(cells().slice(0, 3)).toEqual(left);
     },
   );
 

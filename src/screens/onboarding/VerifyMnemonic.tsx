@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useNoScreenCapture } from '@/platform/screenCapture';
 import { useAppDispatch } from '@/store/hooks';
 import { splitMnemonic } from './importRules';
-import { shuffled, withoutFirst } from './shuffle';
+import { shuffled } from './shuffle';
 import { shared } from './styles';
 import { verifyMnemonicIds } from './VerifyMnemonic.testIds';
 import { WordCell, WordChip } from './WordChip';
@@ -34,10 +34,26 @@ export function VerifyMnemonic({
   useNoScreenCapture('qv.verifyMnemonic');
   const dispatch = useAppDispatch();
   const [randomMnemonic] = useState(() => shuffled(splitMnemonic(mnemonic)));
-  const [showMnemonicList, setShowMnemonicList] = useState<string[]>([]);
+  // slot p holds the chip picked for word p of the sequence, or nothing: a pick fills the
+  // first free slot, so an early slip is mended without unpicking every word after it
+  const [slots, setSlots] = useState<Array<number | undefined>>(() => Array(WORDS).fill(undefined));
+  const showMnemonicList = slots.map((chip) =>
+    chip === undefined ? '' : (randomMnemonic[chip] ?? ''),
+  );
+  const complete = slots.every((chip) => chip !== undefined);
 
-  const handleMnemonicButtonClicked = (word: string, isPicked: boolean): void =>
-    setShowMnemonicList((list) => (isPicked ? [...list, word] : withoutFirst(list, word)));
+  const handleMnemonicButtonClicked = (chip: number): void =>
+    setSlots((current) => {
+      const held = current.indexOf(chip);
+      const free = held >= 0 ? held : current.indexOf(undefined);
+      if (free < 0) return current;
+      const next = [...current];
+      next[free] = held >= 0 ? undefined : chip;
+      return next;
+    });
+
+  const freeSlot = (slot: number): void =>
+    setSlots((current) => current.map((chip, index) => (index === slot ? undefined : chip)));
 
   const verifySuccess = (): void => {
     dispatch(cleanMnemonic());
@@ -45,7 +61,7 @@ export function VerifyMnemonic({
   };
 
   const onConfirmButtonClicked = (): void => {
-    if (showMnemonicList.join(' ') === mnemonic) {
+    if (complete && showMnemonicList.join(' ') === mnemonic) {
       showAlert(
         '',
         translate('Confirmed！Do you want to remove the mnemonic words from this device'),
@@ -68,13 +84,18 @@ export function VerifyMnemonic({
   };
 
   const getShowView = (): React.JSX.Element => {
-    const cells = Array.from({ length: WORDS }, (_, index) => showMnemonicList[index] ?? '');
+    const cells = showMnemonicList;
     return (
       <View style={styles.area}>
         {rows(cells).map((row, r) => (
           <View style={styles.row} key={r}>
             {row.map((word, c) => (
-              <WordCell key={c} word={word} testID={verifyMnemonicIds.cell(r * PER_ROW + c)} />
+              <WordCell
+                key={c}
+                word={word}
+                onPress={() => freeSlot(r * PER_ROW + c)}
+                testID={verifyMnemonicIds.cell(r * PER_ROW + c)}
+              />
             ))}
           </View>
         ))}
@@ -90,7 +111,8 @@ export function VerifyMnemonic({
             <WordChip
               key={index}
               word={word}
-              onMnemonicButtonClicked={handleMnemonicButtonClicked}
+              isPicked={slots.includes(index)}
+              onPress={() => handleMnemonicButtonClicked(index)}
               testID={verifyMnemonicIds.chip(index)}
             />
           ))}
@@ -99,7 +121,6 @@ export function VerifyMnemonic({
     </View>
   );
 
-  const complete = showMnemonicList.length === WORDS;
   return (
     <View style={shared.screen} testID={verifyMnemonicIds.root}>
       <Text style={shared.heading}>{translate('Confirm your mnemonic words')}</Text>

@@ -1,26 +1,17 @@
-// One word of the picker; it keeps its own picked state and reports each press.
+// One word of the picker, drawn picked while the sequence holds it, and one position of
+// the sequence; a press of either is the screen's to answer.
 import type React from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface WordChipProps {
   word: string;
-  onMnemonicButtonClicked: (word: string, isPicked: boolean) => void;
+  isPicked: boolean;
+  onPress: () => void;
   testID?: string;
 }
 
-export function WordChip({
-  word,
-  onMnemonicButtonClicked,
-  testID,
-}: WordChipProps): React.JSX.Element {
-  const [isPicked, setIsPicked] = useState(false);
-  const onPress = (): void => {
-    const next = !isPicked;
-    setIsPicked(next);
-    onMnemonicButtonClicked(word, next);
-  };
+export function WordChip({ word, isPicked, onPress, testID }: WordChipProps): React.JSX.Element {
   return (
     <Pressable
       style={[styles.chip, isPicked ? styles.picked : styles.unpicked]}
@@ -34,12 +25,28 @@ export function WordChip({
   );
 }
 
+export interface WordCellProps {
+  /** the word picked for this position, or the empty text */
+  word: string;
+  /** a press of a filled position frees it */
+  onPress: () => void;
+  testID?: string;
+}
+
 /** One position of the sequence area: the word picked for it, or nothing yet. */
-export function WordCell({ word, testID }: { word: string; testID?: string }): React.JSX.Element {
+export function WordCell({ word, onPress, testID }: WordCellProps): React.JSX.Element {
   return (
-    <Text style={styles.cell} numberOfLines={1} testID={testID}>
-      {word}
-    </Text>
+    <Pressable
+      style={styles.cellBox}
+      onPress={onPress}
+      disabled={word === ''}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: word === '' }}
+    >
+      <Text style={styles.cell} numberOfLines={1} testID={testID}>
+        {word}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -57,9 +64,8 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body },
   pickedText: { color: colors.onFill },
   unpickedText: { color: colors.inkMuted },
+  cellBox: { flex: 1, margin: spacing.xs },
   cell: {
-    flex: 1,
-    margin: spacing.xs,
     height: 32,
     lineHeight: 32,
     textAlign: 'center',

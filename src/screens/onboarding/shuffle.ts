@@ -7,9 +7,3 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   }
   return result;
 }
-
-/** The picked words after a chip of `word` was unpicked: its first occurrence goes. */
-export function withoutFirst(words: readonly string[], word: string): string[] {
-  const index = words.indexOf(word);
-  return index < 0 ? [...words] : [...words.slice(0, index), ...words.slice(index + 1)];
-}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '@/assets/images/arrows';
 import { useTranslate } from '@/common/useTranslate';
@@ -83,12 +83,9 @@ export const dialogStyles = StyleSheet.create({
   label: { width: 80, color: colors.inkMuted, fontSize: fontSizes.body },
   value: { flex: 1, color: colors.ink, fontSize: fontSizes.body },
   // Full addresses are one long word: let them break anywhere rather than overflow.
-  address: {
-    flex: 1,
-    color: colors.ink,
-    fontSize: fontSizes.small,
-    ...Platform.select<TextStyle>({ web: { wordBreak: 'break-all' } as TextStyle, default: {} }),
-  },
+  // an address in one checksummed form, in groups of four that wrap whole
+  addressBox: { flex: 1 },
+  address: { color: colors.ink, fontSize: fontSizes.small },
   small: { color: colors.inkMuted, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });
 

@@ -79,10 +79,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('payment dialog', () => {
+  const CHECKSUMMED_TEST_ADDRESS = '0xABcdEFABcdEFabcdEfAbCdefabcdeFABcDEFabCD';
+
   it('shows amount, sender, contract and the default fee', () => {
     renderOwner({ seedFee: '0.02' }, { wallet: { buyType: BUY_TYPE.registerName } });
     expect(screen.getByTestId(dialogIds.paymentAmount)).toHaveTextContent('0.020000(ETH)');
-    expect(screen.getByText(TEST_ADDRESS)).toBeTruthy();
+    // in its checksummed form, as every address of the app, in groups of four
+    expect(CHECKSUMMED_TEST_ADDRESS.toLowerCase()).toBe(TEST_ADDRESS);
+    expect(screen.getByLabelText(CHECKSUMMED_TEST_ADDRESS)).toBeTruthy();
+    expect(screen.getByText('ABcd')).toBeTruthy();
     expect(screen.getByTestId(dialogIds.paymentFee)).toHaveTextContent('0.008000ETH');
     expect(screen.getByTestId(dialogIds.paymentGas)).toHaveTextContent(
       '≈Gas(800000)*Gas Price(10gwei)',

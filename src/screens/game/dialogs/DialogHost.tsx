@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@/common/views/ModalLayer';
+import { useDialogBack } from '@/platform/browserHistory';
 import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { ForgotPinDialog } from './ForgotPinDialog';
 import { MinerFeeDialog } from './MinerFeeDialog';
@@ -32,6 +33,9 @@ const DISMISS_MOVES: Readonly<Partial<Record<SpinnerType, SpinnerType>>> = {
  */
 export function DialogHost(props: DialogHostProps) {
   const { type, onTypeChanged, seedFee } = props;
+  const back = () => onTypeChanged(DISMISS_MOVES[type] ?? SPINNER_TYPE.disableView);
+  // the browser's Back takes the same step
+  useDialogBack(DISMISS_MOVES[type] !== undefined, back);
   const dialog = (() => {
     switch (type) {
       case SPINNER_TYPE.payment:
@@ -62,7 +66,7 @@ export function DialogHost(props: DialogHostProps) {
       dimmed={false}
       closeOnBackdrop={false}
       testID={dialogIds.host}
-      onRequestClose={() => onTypeChanged(DISMISS_MOVES[type] ?? SPINNER_TYPE.disableView)}
+      onRequestClose={back}
     >
       <View style={styles.bottom} pointerEvents="box-none">
         {dialog}

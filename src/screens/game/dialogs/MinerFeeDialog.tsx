@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { setMinerFee } from '@/actions';
@@ -7,6 +7,7 @@ import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { gasLine, minerFeeEth } from './fee';
+import { sliderValueAfterKey } from './sliderKeys';
 import { dialogIds } from './dialogs.testIds';
 import { colors, fontSizes, spacing } from '@/theme';
 import { toFixedText } from '@/common/decimal';
@@ -15,6 +16,8 @@ import { convertedText, rateFor } from '@/game/money';
 
 const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
 const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
+/** An arrow key moves the gas limit by this much (a step of 1 gas would take ages). */
+const GAS_LIMIT_KEY_STEP = 10000;
 
 // Room above the thumb, so it never covers the divider under the row above.
 const SLIDER_STYLE = { height: 40, marginTop: spacing.sm };
@@ -27,6 +30,47 @@ const SLIDER_COLOURS = {
 
 interface Props {
   onTypeChanged: (type: SpinnerType) => void;
+}
+
+interface FeeSliderProps {
+  testID: string;
+  label: string;
+  range: { min: number; max: number; step: number };
+  /** how far an arrow key moves it */
+  keyStep: number;
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** A slider that also answers the keyboard (focus it, then the arrows, Page keys, Home, End). */
+function FeeSlider({ testID, label, range, keyStep, value, onChange }: FeeSliderProps) {
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const next = sliderValueAfterKey(event.key, value, range, keyStep);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== value) onChange(next);
+  };
+  // react-native-web hands onKeyDown to the slider's element; the type of the slider's
+  // props, made for phones, does not list it
+  const keyboard = { onKeyDown } as Partial<ComponentProps<typeof Slider>>;
+  return (
+    <Slider
+      testID={testID}
+      minimumValue={range.min}
+      maximumValue={range.max}
+      step={range.step}
+      value={value}
+      {...SLIDER_COLOURS}
+      style={SLIDER_STYLE}
+      onValueChange={(v: number) => onChange(Math.round(v))}
+      focusable
+      aria-label={label}
+      aria-valuemin={range.min}
+      aria-valuemax={range.max}
+      aria-valuenow={value}
+      {...keyboard}
+    />
+  );
 }
 
 export function MinerFeeDialog({ onTypeChanged }: Props) {
@@ -70,37 +114,25 @@ export function MinerFeeDialog({ onTypeChanged }: Props) {
         <Text style={dialogStyles.label}>Gas Price</Text>
         <Text style={dialogStyles.value}>{gasPrice} Gwei</Text>
       </View>
-      <Slider
+      <FeeSlider
         testID={dialogIds.gasPriceSlider}
-        aria-label="Gas Price"
-        aria-valuemin={GAS_PRICE_RANGE.min}
-        aria-valuemax={GAS_PRICE_RANGE.max}
-        aria-valuenow={gasPrice}
-        minimumValue={GAS_PRICE_RANGE.min}
-        maximumValue={GAS_PRICE_RANGE.max}
-        step={GAS_PRICE_RANGE.step}
+        label="Gas Price"
+        range={GAS_PRICE_RANGE}
+        keyStep={1}
         value={gasPrice}
-        {...SLIDER_COLOURS}
-        style={SLIDER_STYLE}
-        onValueChange={(v: number) => setGasPrice(Math.round(v))}
+        onChange={setGasPrice}
       />
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>Gas Limit</Text>
         <Text style={dialogStyles.value}>{gasLimit}</Text>
       </View>
-      <Slider
+      <FeeSlider
         testID={dialogIds.gasLimitSlider}
-        aria-label="Gas Limit"
-        aria-valuemin={GAS_LIMIT_RANGE.min}
-        aria-valuemax={GAS_LIMIT_RANGE.max}
-        aria-valuenow={gasLimit}
-        minimumValue={GAS_LIMIT_RANGE.min}
-        maximumValue={GAS_LIMIT_RANGE.max}
-        step={GAS_LIMIT_RANGE.step}
+        label="Gas Limit"
+        range={GAS_LIMIT_RANGE}
+        keyStep={GAS_LIMIT_KEY_STEP}
         value={gasLimit}
-        {...SLIDER_COLOURS}
-        style={SLIDER_STYLE}
-        onValueChange={(v: number) => setGasLimit(Math.round(v))}
+        onChange={setGasLimit}
       />
       <ConfirmButton
         testID={dialogIds.feeConfirm}

@@ -13,6 +13,7 @@ import { toFixedText } from '@/common/decimal';
 import { useTranslate } from '@/common/useTranslate';
 import { BUY_TYPE } from '@/store/constants';
 import { useLikelyGas, usePaymentConfirm } from './usePaymentConfirm';
+import { AddressText } from '../../wallet/AddressText';
 
 interface Props {
   onTypeChanged: (type: SpinnerType) => void;
@@ -47,11 +48,15 @@ export function PaymentDialog({ onTypeChanged, seedFee }: Props) {
       )}
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('From')}</Text>
-        <Text style={dialogStyles.address}>{address}</Text>
+        <View style={dialogStyles.addressBox}>
+          <AddressText address={address} style={dialogStyles.address} />
+        </View>
       </View>
       <View style={dialogStyles.row}>
         <Text style={dialogStyles.label}>{translate('To')}</Text>
-        <Text style={dialogStyles.address}>{settings.gameAddress}</Text>
+        <View style={dialogStyles.addressBox}>
+          <AddressText address={settings.gameAddress} style={dialogStyles.address} />
+        </View>
       </View>
       <Pressable
         testID={dialogIds.paymentMore}

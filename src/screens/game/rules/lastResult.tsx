@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decimalOrZero, toFixedText } from '@/common/decimal';
 import { translate } from '@/common/translate';
@@ -9,6 +9,8 @@ import type { PastRoundInfo } from '@/store/types';
 import { rulesPanel } from './frame';
 import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
+import { AddressText } from '../../wallet/AddressText';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
@@ -57,7 +59,10 @@ export function getLastResult(
     <ScrollView style={s.body} showsVerticalScrollIndicator={false}>
       <Text style={[s.heading, s.centre]}>{translate('Quorvel')}</Text>
       <Pressable testID={lastResultIds.address} accessibilityRole="button" onPress={onCopy}>
-        <Text style={[s.paragraph, s.centre]}>{address}</Text>
+        {/* in groups that wrap whole: a line never ends on a lone last letter */}
+        <View style={own.address}>
+          <AddressText address={address} style={own.addressGroup} center />
+        </View>
       </Pressable>
       <View style={s.amountRow}>
         <Text style={s.label}>{translate('Exclusive Award')}</Text>
@@ -87,3 +92,8 @@ export function getLastResult(
     </ScrollView>,
   );
 }
+
+const own = StyleSheet.create({
+  address: { marginBottom: spacing.sm },
+  addressGroup: { color: colors.ink, fontSize: fontSizes.body, lineHeight: 22 },
+});

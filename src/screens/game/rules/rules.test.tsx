@@ -76,7 +76,9 @@ describe('lastResultFigures', () => {
 describe('getLastResult', () => {
   it('shows the winner, the winning team and the split', () => {
     renderPanel(() => getLastResult(true, jest.fn(), round('10', '1'), jest.fn()));
-    expect(screen.getByText(WINNER)).toBeTruthy();
+    // checksummed, in groups of four that wrap whole: no line ends on a lone last letter
+    expect(screen.getByLabelText('0x1234567890AbcdEF1234567890aBcdef12345678')).toBeTruthy();
+    expect(screen.getAllByText(/^(0x|[0-9a-fA-F]{4})$/)).toHaveLength(11);
     expect(screen.getByText(translate('Chook'))).toBeTruthy();
     expect(screen.getByText('4.700000ETH')).toBeTruthy();
     expect(screen.getByText('1.000000ETH')).toBeTruthy();
