@@ -4,6 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The network the build is for (EXPO_PUBLIC_QV_NETWORK): its file networks/<name>.json
+// takes the place of src/config/chosenNetwork.json (null: none), checked here so that an
+// unknown name or a bad field stops the build. The check is TypeScript, shared with the app.
+const { chooseNetwork } = require('tsx/cjs/api').require('./scripts/networks.ts', __filename);
+const chosenNetwork = chooseNetwork(process.env);
+const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.json');
+
 // ethers' keystore code asks "aes-js" for two block-cipher modes; they are served from
 // the AES the rest of the app uses, so the bundles hold a single implementation.
 const aesModes = path.resolve(__dirname, 'src/secrets/aesModes.ts');
@@ -16,6 +23,13 @@ const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'aes-js') return { type: 'sourceFile', filePath: aesModes };
   const origin = context.originModulePath;
+  if (
+    chosenNetwork.file !== undefined &&
+    moduleName === './chosenNetwork.json' &&
+    path.resolve(path.dirname(origin), moduleName) === chosenNetworkPlace
+  ) {
+    return { type: 'sourceFile', filePath: chosenNetwork.file };
+  }
   if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };
   }
