@@ -319,6 +319,12 @@ export const en = {
   'Wallet kept aside': 'Another wallet was kept aside',
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
+  // The node the app reached is not its network
+  'Wrong network': 'Wrong network',
+  'Wrong chain message':
+    'This app is built for %{network} (chain %{expected}); the node answers for chain %{actual}.',
+  'No game message':
+    'This app is built for %{network} (chain %{chainId}); the node has no game at %{address}.',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

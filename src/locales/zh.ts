@@ -299,4 +299,10 @@ export const zh: TextTable = {
   'Wallet kept aside': '另一个钱包已另行保存',
   'Wallet kept aside message':
     '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
+  // The node the app reached is not its network
+  'Wrong network': '网络不符',
+  'Wrong chain message':
+    '本应用是为 %{network}（链 %{expected}）构建的；所连节点属于链 %{actual}。',
+  'No game message':
+    '本应用是为 %{network}（链 %{chainId}）构建的；所连节点在 %{address} 上没有游戏。',
 };
