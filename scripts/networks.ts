@@ -33,7 +33,10 @@ export type ChosenNetwork =
  * The network `env` picks, its file checked; throws naming the file and the field, or,
  * for an unknown name, listing the known ones.
  */
-export function chooseNetwork(env: PublicEnv, dir: string = NETWORKS_DIR): ChosenNetwork {
+export function chooseNetwork(
+  env: PublicEnv | NodeJS.ProcessEnv,
+  dir: string = NETWORKS_DIR,
+): ChosenNetwork {
   const name = env.EXPO_PUBLIC_QV_NETWORK || 'devnet';
   if (BUILT_IN.includes(name)) return { name, file: undefined };
   const file = join(dir, `${name}.json`);
@@ -47,5 +50,5 @@ export function chooseNetwork(env: PublicEnv, dir: string = NETWORKS_DIR): Chose
   } catch (error) {
     throw new Error(`networks/${name}.json is not JSON: ${(error as Error).message}`);
   }
-  return { name, file, settings: networkFileSettings(name, parsed, env) };
+  return { name, file, settings: networkFileSettings(name, parsed, env as PublicEnv) };
 }

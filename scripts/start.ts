@@ -8,6 +8,7 @@
  *   npm start -- --phase scheduled round 1 ahead (QV_SCHEDULE_DELAY seconds, default 300)
  *   npm start -- --phase inactive  game not activated
  *   npm start -- --no-build        serve the existing dist/ as it is
+ *   npm start -- --network <name>  the app for networks/<name>.json, no devnet
  * Ports: QV_CHAIN_PORT (8545), QV_SERVICES_PORT (8546), QV_WEB_PORT (8081).
  * Sample prices: QV_PRICE_USD, QV_PRICE_CNY.
  */
@@ -20,6 +21,7 @@ import { startDevnet, type Devnet } from '../devnet/lib/devnet';
 import { assertPortsFree } from '../devnet/lib/ports';
 import { failWith, stopOnSignal } from '../devnet/lib/run';
 import { startWebServer, type WebServer } from '../devnet/lib/web';
+import { chooseNetwork } from './networks';
 
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
@@ -53,10 +55,38 @@ function buildWeb(env: NodeJS.ProcessEnv, onChild: (kill: () => void) => void): 
   });
 }
 
+/** The web app for a network of networks/, served alone: the network is out there. */
+async function startForNetwork(name: string, build: boolean, webPort: number): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_QV_NETWORK: name };
+  // an unknown name or a bad file stops here, before the slow build
+  const chosen = chooseNetwork(env);
+  await assertPortsFree({ chainPort: 0, servicesPort: 0, adminPort: 0, webPort }, ['web']);
+  const running: { web?: WebServer; killBuild?: () => void } = {};
+  stopOnSignal(async () => {
+    running.killBuild?.();
+    await running.web?.stop();
+  });
+  if (build) {
+    console.log(`Building the web app for ${name} (expo export)...`);
+    await buildWeb(env, (kill) => (running.killBuild = kill));
+    running.killBuild = undefined;
+  }
+  running.web = await startWebServer(distDir, webPort);
+  const about =
+    chosen.file === undefined
+      ? name
+      : `${chosen.settings.label} (chain ${chosen.settings.chainId}, ${chosen.settings.rpcUrls.join(', ')})`;
+  console.log(`The app for ${about}: ${running.web.url}`);
+}
+
 async function main(): Promise<void> {
   const args = parseStartArgs(process.argv.slice(2), process.env);
   if (args.help) {
     console.log(startUsage('npm start --'));
+    return;
+  }
+  if (args.network !== undefined && args.network !== 'devnet') {
+    await startForNetwork(args.network, args.build, args.ports.webPort);
     return;
   }
   // Before the slow build, so a busy port is reported at once.
