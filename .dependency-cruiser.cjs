@@ -1,9 +1,68 @@
 // The layer rules of the app, checked by `npm run lint` (docs/ARCHITECTURE.md explains them).
-// Tests may reach past a layer on purpose (a screen test replaces the chain unit), so
-// the rules speak of the app's own modules only.
+// Each folder of src/ names the folders it may import (`LAYERS`); an import that no rule
+// allows is an error. Tests may reach past a layer on purpose (a screen test replaces the
+// chain unit), so the rules speak of the app's own modules only.
 const TESTS = '(\\.test\\.tsx?|\\.test-d\\.ts|\\.e2e\\.ts)$';
 
+// folder of src/ -> the folders (or single modules, as paths below src/) it may import
+// besides itself and src/locales, which every folder may import
+const LAYERS = {
+  // the leaves: nothing of the app
+  locales: [],
+  theme: [],
+  platform: [],
+  // the checksum of the settings' addresses is the secrets unit's (keccak without ethers)
+  config: ['secrets/address.ts', '../devnet/deployment.json'],
+  // the one address pattern
+  secrets: ['platform', 'config/address.ts'],
+  chain: ['config', 'platform'],
+  market: ['config', 'platform'],
+  assets: ['theme'],
+  // the chain's records (types), the app's version, the clock and log, and the redaction
+  // of the development logger
+  store: ['chain', 'config', 'platform', 'secrets/redact'],
+  common: ['store', 'theme', 'assets', 'platform'],
+  // the team table and the money helpers
+  game: ['store', 'common', 'theme', 'assets', 'config', 'platform'],
+  actions: ['chain', 'market', 'secrets', 'store', 'common', 'game', 'config', 'platform'],
+  // of the shell only its seams (the rule screens-use-app-seams-only below)
+  screens: ['actions', 'app', 'store', 'common', 'game', 'theme', 'assets', 'config', 'platform'],
+  // the first screen checks a stored address before the store has loaded
+  app: ['screens', 'store', 'common', 'game', 'theme', 'assets', 'platform', 'config/address.ts'],
+};
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// a folder covers what is in it; a module, the file itself (or its folder of the same name)
+const targetPattern = (target) =>
+  target.startsWith('../')
+    ? `^${escapeRegExp(target.slice(3))}$`
+    : /\.[a-z]+$/.test(target)
+      ? `^src/${escapeRegExp(target)}$`
+      : `^src/${escapeRegExp(target)}(/|\\.tsx?$)`;
+
+const layerRules = Object.entries(LAYERS).map(([folder, targets]) => ({
+  comment: `src/${folder} imports ${targets.length ? targets.join(', ') : 'nothing of the app'}`,
+  from: { path: `^src/${folder}/`, pathNot: TESTS },
+  to: { path: [`^src/(${folder}|locales)/`, ...targets.map(targetPattern)] },
+}));
+
 module.exports = {
+  allowed: [
+    {
+      comment: 'Tests, test support and code outside src/ are not layered.',
+      from: { pathNot: '^src/' },
+      to: {},
+    },
+    { comment: 'Tests reach past a layer on purpose.', from: { path: TESTS }, to: {} },
+    {
+      comment:
+        'npm packages and Node built-ins, as the forbidden rules below allow (React and React Native everywhere).',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'core'] },
+    },
+    ...layerRules,
+  ],
+  allowedSeverity: 'error',
   forbidden: [
     {
       name: 'no-circular',
@@ -11,14 +70,6 @@ module.exports = {
       comment: 'Import cycles make the start-up order fragile and the layers meaningless.',
       from: { path: '^src/' },
       to: { circular: true },
-    },
-    {
-      name: 'screens-through-actions',
-      severity: 'error',
-      comment:
-        'Screens reach the chain, the market and key material only through src/actions; they never import ethers.',
-      from: { path: '^src/screens/', pathNot: TESTS },
-      to: { path: ['^src/(chain|market|secrets)/', '^node_modules/(ethers|@noble|bcryptjs)/'] },
     },
     {
       name: 'screens-use-app-seams-only',
@@ -32,47 +83,6 @@ module.exports = {
       },
     },
     {
-      name: 'chain-knows-no-app-state',
-      severity: 'error',
-      comment: 'src/chain knows nothing of the store, the actions, the screens or the app shell.',
-      from: { path: '^src/chain/', pathNot: TESTS },
-      to: { path: '^src/(store|actions|screens|app|common|secrets)/' },
-    },
-    {
-      name: 'market-knows-no-app-state',
-      severity: 'error',
-      from: { path: '^src/market/', pathNot: TESTS },
-      to: { path: '^src/(store|actions|screens|app|common|secrets|chain)/' },
-    },
-    {
-      name: 'store-and-common-below-the-app',
-      severity: 'error',
-      comment: 'src/store and src/common never import the app shell, the screens or the actions.',
-      from: { path: '^src/(store|common)/', pathNot: TESTS },
-      to: { path: '^src/(app|screens|actions)/' },
-    },
-    {
-      name: 'store-below-common',
-      severity: 'error',
-      comment:
-        'The store is built from its slices alone (its logger hides secrets through src/secrets); helpers that need state take it.',
-      from: { path: '^src/store/', pathNot: TESTS },
-      to: { path: '^src/common/' },
-    },
-    {
-      name: 'actions-below-the-screens',
-      severity: 'error',
-      from: { path: '^src/actions/', pathNot: TESTS },
-      to: { path: '^src/(app|screens)/' },
-    },
-    {
-      name: 'secrets-stand-alone',
-      severity: 'error',
-      comment: 'The secrets module needs nothing of the app but the platform.',
-      from: { path: '^src/secrets/', pathNot: TESTS },
-      to: { path: '^src/(app|screens|actions|store|chain|market|common)/' },
-    },
-    {
       name: 'key-material-in-secrets',
       severity: 'error',
       comment: 'Hashing, ciphers and key derivation live in src/secrets only.',
@@ -82,9 +92,8 @@ module.exports = {
     {
       name: 'ethers-below-the-screens',
       severity: 'error',
-      comment:
-        'Only the chain unit, the secrets module, the actions and the settings (address checks) import ethers.',
-      from: { path: '^src/', pathNot: ['^src/(chain|secrets|actions|config)/', TESTS] },
+      comment: 'Only the chain unit, the secrets module and the actions import ethers.',
+      from: { path: '^src/', pathNot: ['^src/(chain|secrets|actions)/', TESTS] },
       to: { path: '^node_modules/ethers/' },
     },
     {

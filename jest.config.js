@@ -1,5 +1,13 @@
+const stubs = require('./resolver.config');
+
+// The packages the bundles serve from our own files (resolver.config.js), served alike.
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(stubs).map(([name, file]) => [`^${escape(name)}$`, file]),
+);
+
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,
-// chain integration tests named *.node.test.ts) that runs Hardhat in-process.
+// chain integration tests named *.node.test.ts) that runs Hardhat chains.
 const nodeTests = [
   '<rootDir>/devnet/**/*.test.ts',
   '<rootDir>/src/**/*.node.test.ts',
@@ -30,8 +38,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      // as in the bundles (metro.config.js): ethers' keystore runs on the app's one AES
-      moduleNameMapper: { '^aes-js$': '<rootDir>/src/secrets/aesModes.ts' },
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -42,7 +49,7 @@ module.exports = {
       testMatch: nodeTests,
       // compiles the contracts once, before the workers start their chains
       globalSetup: '<rootDir>/devnet/testing/jestGlobalSetup.ts',
-      moduleNameMapper: { '^aes-js$': '<rootDir>/src/secrets/aesModes.ts' },
+      moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // the settings read EXPO_PUBLIC_* values through expo's env module, an ES module
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

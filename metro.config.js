@@ -1,6 +1,7 @@
-// Metro as Expo sets it up, with two resolutions of our own.
+// Metro as Expo sets it up, with resolutions of our own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const stubs = require('./resolver.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,17 +12,14 @@ const { chooseNetwork } = require('tsx/cjs/api').require('./scripts/networks.ts'
 const chosenNetwork = chooseNetwork(process.env);
 const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.json');
 
-// ethers' keystore code asks "aes-js" for two block-cipher modes; they are served from
-// the AES the rest of the app uses, so the bundles hold a single implementation.
-const aesModes = path.resolve(__dirname, 'src/secrets/aesModes.ts');
-
 // @noble/hashes requires its own "@noble/hashes/crypto", which its "browser" field maps to
 // a file ("crypto.js") that its "exports" do not list: Metro warns and falls back to that
 // very file. We name the file beside the requiring module (each copy of the package has
 // its own), which is what the fallback picked, without the warning.
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'aes-js') return { type: 'sourceFile', filePath: aesModes };
+  // the packages served from our own files (resolver.config.js), the tests' as well
+  if (Object.hasOwn(stubs, moduleName)) return { type: 'sourceFile', filePath: stubs[moduleName] };
   const origin = context.originModulePath;
   if (
     chosenNetwork.file !== undefined &&

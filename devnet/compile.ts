@@ -19,12 +19,12 @@ import {
 import { join, relative } from 'node:path';
 import type { JsonFragment } from 'ethers';
 
-export type AbiEntry = JsonFragment;
+type AbiEntry = JsonFragment;
 
 export type Artifact = { abi: AbiEntry[]; bytecode: string };
 export type Artifacts = Record<string, Artifact>;
 
-export const SOLC_VERSION = '0.8.28';
+const SOLC_VERSION = '0.8.28';
 const CONTRACTS_DIR = join(__dirname, 'contracts');
 const BUILD_DIR = join(__dirname, 'build');
 const BUILD_FILE = join(BUILD_DIR, 'contracts.json');

@@ -2,7 +2,7 @@
 // initial page's update check.
 import { HDNodeWallet } from 'ethers';
 import { en } from '../src/locales/en';
-import { checkPin, openMnemonic } from '../src/secrets';
+import { openMnemonic, pinMatchesHash } from '../src/secrets';
 import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { overlayIds } from '../src/app/overlays/overlays.testIds';
 import { homeIds } from '../src/screens/game/HomePage.testIds';
@@ -50,7 +50,7 @@ test('a new wallet with referral code 1 opens the home page, alone, and stays af
   expect(state.wallet.invitationCode).toBe('1');
   expect(wallet.address).toMatch(/^0x[0-9a-f]{40}$/);
   // Secrets are stored only in protected form, and open with the PIN to this wallet.
-  expect(await checkPin(DEFAULT_PIN, String(wallet.password))).toBe(true);
+  expect(await pinMatchesHash(DEFAULT_PIN, String(wallet.password))).toBe(true);
   expect(String(wallet.mnemonic)).not.toMatch(/^([a-z]+ ){11}[a-z]+$/);
   const phrase = await openMnemonic(String(wallet.mnemonic), DEFAULT_PIN);
   expect(phrase.split(' ')).toHaveLength(12);

@@ -11,7 +11,7 @@ import { startTestChain } from '../devnet/testing/chain';
 import { setWallet } from '../src/actions/walletActions';
 import { buyWithEth } from '../src/actions/signing';
 import {
-  checkPin,
+  pinMatchesHash,
   hashPin,
   openKeystore,
   openMnemonic,
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
 
   // the screens' checks before and beside signing
   const box = await sealMnemonic(phrase, PIN);
-  await measure('verifyPin: bcrypt compare', () => checkPin(PIN, pinHash));
+  await measure('verifyPin: bcrypt compare', () => pinMatchesHash(PIN, pinHash));
   await measure('revealMnemonic: mnemonic scrypt', () => openMnemonic(box, PIN));
 
   // one signing action on the devnet game

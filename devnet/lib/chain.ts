@@ -1,31 +1,27 @@
 /**
- * A Hardhat network (EDR) in this process, served over JSON-RPC on 127.0.0.1 by
- * Hardhat's own request handler. One code path for the running devnet and for tests.
+ * The devnet's chain (hardhatChain.ts: a Hardhat network in a process of its own), served
+ * over JSON-RPC on 127.0.0.1. One code path for the running devnet and for tests.
  *
  * Two endpoints: the public one (the chain port, what the app is given) serves what a
  * public node serves (publicRpc.ts); the admin one (its own port) serves everything,
  * test-chain methods and sends from the unlocked dev accounts included, to the devnet's
  * CLI and tests only: it refuses any request a browser makes (one with an Origin).
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ChainError, startHardhatChain, type Eip1193 } from './hardhatChain';
+import { jsonRpcHandler } from './jsonRpcHttp';
 import {
+  METHOD_NOT_FOUND,
   PUBLIC_ANSWERS,
   isPublicMethod,
   methodNotFoundMessage,
   setRpcCors,
   type OriginCheck,
 } from './publicRpc';
-import {
-  ACCOUNT_BALANCE,
-  CHAIN_ID,
-  HOST,
-  PortInUseError,
-  devAccounts,
-  type PortName,
-} from './settings';
+import { HOST, PortInUseError, type PortName } from './settings';
 
-export type Eip1193 = { request(args: { method: string; params?: unknown[] }): Promise<unknown> };
+export type { Eip1193 } from './hardhatChain';
 
 export type Chain = {
   /** the public endpoint (what the app and browsers are given) */
@@ -34,38 +30,13 @@ export type Chain = {
   /** the admin endpoint: every method, for the devnet's CLI and tests */
   adminUrl: string;
   adminPort: number;
-  /** the chain itself, in process (every method) */
+  /** the chain itself (every method) */
   provider: Eip1193;
   /** the public endpoint stops listening (connections refused) until resumePublic() */
   pausePublic(): Promise<void>;
   resumePublic(): Promise<void>;
   stop(): Promise<void>;
 };
-
-type HttpHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
-
-// Hardhat's network internals have no public entry point outside a Hardhat project.
-const { createHardhatNetworkProvider } =
-  require('hardhat/internal/hardhat-network/provider/provider') as {
-    createHardhatNetworkProvider(
-      config: Record<string, unknown>,
-      logger: { enabled: boolean },
-    ): Promise<Eip1193>;
-  };
-const { defaultHardhatNetworkParams } = require('hardhat/internal/core/config/default-config') as {
-  defaultHardhatNetworkParams: { chains: unknown };
-};
-const { JsonRpcHandler } = require('hardhat/internal/hardhat-network/jsonrpc/handler') as {
-  JsonRpcHandler: new (provider: Eip1193) => { handleHttp: HttpHandler };
-};
-const { MethodNotFoundError } = require('hardhat/internal/core/providers/errors') as {
-  MethodNotFoundError: new (message: string) => Error;
-};
-
-/** Hardhat's handler answers every origin; ours set CORS themselves. */
-class HandlerWithoutCors extends JsonRpcHandler {
-  _setCorsHeaders(): void {}
-}
 
 export type ChainOptions = {
   port?: number; // 0 = any free port
@@ -80,43 +51,12 @@ export type ChainOptions = {
   intervalMiningMs?: number;
 };
 
-export async function createProvider(initialDate?: Date, intervalMiningMs = 0): Promise<Eip1193> {
-  return createHardhatNetworkProvider(
-    {
-      hardfork: 'cancun',
-      chainId: CHAIN_ID,
-      networkId: CHAIN_ID,
-      blockGasLimit: 30_000_000,
-      minGasPrice: 0n,
-      automine: true,
-      intervalMining: intervalMiningMs,
-      mempoolOrder: 'priority',
-      chains: defaultHardhatNetworkParams.chains,
-      genesisAccounts: devAccounts().map((a) => ({
-        privateKey: a.privateKey,
-        balance: ACCOUNT_BALANCE,
-      })),
-      allowUnlimitedContractSize: false,
-      // As a real network: a failing transaction is mined with status 0 and its hash
-      // returned; a failing call (eth_call, eth_estimateGas) answers with the revert.
-      throwOnTransactionFailures: false,
-      throwOnCallFailures: true,
-      allowBlocksWithSameTimestamp: true,
-      initialBaseFeePerGas: 1_000_000_000,
-      initialDate,
-      enableTransientStorage: false,
-      enableRip7212: false,
-    },
-    { enabled: false },
-  );
-}
-
 /** The chain as a public node offers it. */
-export function publicProvider(provider: Eip1193): Eip1193 {
+function publicProvider(provider: Eip1193): Eip1193 {
   return {
     request: async (args) => {
       if (!isPublicMethod(args.method))
-        throw new MethodNotFoundError(methodNotFoundMessage(args.method));
+        throw new ChainError(methodNotFoundMessage(args.method), METHOD_NOT_FOUND);
       if (Object.hasOwn(PUBLIC_ANSWERS, args.method)) return PUBLIC_ANSWERS[args.method];
       return provider.request(args);
     },
@@ -130,22 +70,22 @@ function sendRefusal(res: ServerResponse, status: number, message: string): void
 }
 
 function publicServer(provider: Eip1193, allowOrigin: OriginCheck): Server {
-  const handler = new HandlerWithoutCors(publicProvider(provider));
+  const handle = jsonRpcHandler(publicProvider(provider));
   return createServer((req, res) => {
     setRpcCors(res, req.headers.origin, req.headers['access-control-request-headers'], allowOrigin);
-    void handler.handleHttp(req, res);
+    void handle(req, res);
   });
 }
 
 function adminServer(provider: Eip1193): Server {
-  const handler = new HandlerWithoutCors(provider);
+  const handle = jsonRpcHandler(provider);
   return createServer((req, res) => {
     // Browsers always send an Origin with a cross-site POST: no web page gets in here.
     if (req.headers.origin !== undefined) {
       sendRefusal(res, 403, 'the devnet admin endpoint serves its CLI and tests, not browsers');
       return;
     }
-    void handler.handleHttp(req, res);
+    void handle(req, res);
   });
 }
 
@@ -170,15 +110,16 @@ function close(server: Server): Promise<void> {
 }
 
 export async function startChain(options: ChainOptions = {}): Promise<Chain> {
-  const provider = await createProvider(options.initialDate, options.intervalMiningMs);
+  const provider = await startHardhatChain(options.initialDate, options.intervalMiningMs);
   const admin = adminServer(provider);
-  const adminAddress = await listen(admin, options.adminPort ?? 0, 'admin');
   const pub = publicServer(provider, options.allowOrigin ?? (() => false));
+  let adminAddress: AddressInfo;
   let publicAddress: AddressInfo;
   try {
+    adminAddress = await listen(admin, options.adminPort ?? 0, 'admin');
     publicAddress = await listen(pub, options.port ?? 0, 'chain');
   } catch (error) {
-    await close(admin);
+    await Promise.all([close(admin), provider.stop()]);
     throw error;
   }
   const port = publicAddress.port;
@@ -198,6 +139,7 @@ export async function startChain(options: ChainOptions = {}): Promise<Chain> {
       if (stopped) return;
       stopped = true;
       await Promise.all([close(pub), close(admin)]);
+      await provider.stop();
     },
   };
 }

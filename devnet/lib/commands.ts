@@ -12,7 +12,7 @@ import { ACCOUNT_COUNT, GAME_ID } from './settings';
 
 /** The last dev account pays faucet transfers and settles rounds; players use the others. */
 export const FAUCET_ACCOUNT = ACCOUNT_COUNT - 1;
-export const DEFAULT_FUND_ETH = '10';
+const DEFAULT_FUND_ETH = '10';
 const MAX_ADVANCE = 10 * 365 * 86400;
 const MAX_ROUND_DELAY = 86400;
 const CLOCK_NOTE =

@@ -39,7 +39,7 @@ export type SeedOptions = {
 
 export type Deployed = { game: string; registry: string };
 
-export function rpcProvider(rpcUrl: string): JsonRpcProvider {
+function rpcProvider(rpcUrl: string): JsonRpcProvider {
   return new JsonRpcProvider(rpcUrl, Network.from(CHAIN_ID), {
     staticNetwork: true,
     pollingInterval: 250,

@@ -18,7 +18,7 @@ import {
 } from './settings';
 
 export const QUOTE_ROUTE = '/v2/ticker/1027/?convert=CNY';
-export const RPC_PROXY_PATH = '/rpc';
+const RPC_PROXY_PATH = '/rpc';
 
 /** `adminPort` (the chain's admin endpoint) is not part of the deployment the app reads. */
 export type DevnetPorts = {
@@ -56,7 +56,7 @@ export const DEFAULT_PORTS: DevnetPorts = {
 
 export const DEPLOYMENT_FILE = join(__dirname, '..', 'deployment.json');
 /** Written instead when the ports were moved, so the committed file stays put. */
-export const LOCAL_DEPLOYMENT_FILE = join(__dirname, '..', 'deployment.local.json');
+const LOCAL_DEPLOYMENT_FILE = join(__dirname, '..', 'deployment.local.json');
 
 export function buildDeployment(ports: DevnetPorts = DEFAULT_PORTS): Deployment {
   const { game, registry } = contractAddresses();
@@ -96,7 +96,7 @@ export function isDefaultPorts(ports: DevnetPorts): boolean {
   );
 }
 
-export function deploymentText(deployment: Deployment): string {
+function deploymentText(deployment: Deployment): string {
   return JSON.stringify(deployment, null, 2) + '\n';
 }
 

@@ -46,7 +46,7 @@ export type DevnetOptions = {
 };
 
 /** The CLI's commands, for scripts and browser journeys; each resolves to what it printed. */
-export type DevnetCommands = {
+type DevnetCommands = {
   fund(address: string, eth?: string): Promise<string[]>;
   setVersion(version: string): Promise<string[]>;
   advance(seconds: number): Promise<string[]>;

@@ -47,7 +47,7 @@ export function parsePrice(setting: string, value: string): string {
 }
 
 /** The ticker's answer shape; prices are JSON numbers, as the real service sends them. */
-export function tickerBody(prices: Prices, nowSeconds: number): unknown {
+function tickerBody(prices: Prices, nowSeconds: number): unknown {
   return {
     data: {
       id: 1027,
@@ -101,7 +101,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** Calls the chain over HTTP, as any client of the devnet would. */
-export function httpRpc(chainUrl: string): RpcCall {
+function httpRpc(chainUrl: string): RpcCall {
   let id = 0;
   return async (method, params) => {
     const answer = await fetch(chainUrl, {
@@ -221,7 +221,7 @@ function safeDecode(text: string): string {
 const gameInterface = new Interface(gameAbi as InterfaceAbi);
 
 /** The game's events by name with their figures; other logs stay unnamed. */
-export const nameGameLog: LogNamer = (log) => {
+const nameGameLog: LogNamer = (log) => {
   try {
     const parsed = gameInterface.parseLog(log);
     if (!parsed) return undefined;
@@ -241,7 +241,7 @@ function pageFor(path: string): { name: PageName; lang: Lang } | undefined {
   return name && lang ? { name, lang } : undefined;
 }
 
-export function createServicesHandler(options: Omit<ServicesOptions, 'port'>) {
+function createServicesHandler(options: Omit<ServicesOptions, 'port'>) {
   const prices = options.prices ?? DEFAULT_PRICES;
   const rpc = httpRpc(options.chainUrl);
   const allowOrigin = options.allowOrigin ?? (() => false);

@@ -5,7 +5,7 @@
  */
 import { HDNodeWallet, Mnemonic, getCreateAddress } from 'ethers';
 
-export const DEV_MNEMONIC =
+const DEV_MNEMONIC =
   process.env.QV_DEV_MNEMONIC ?? 'test test test test test test test test test test test junk';
 export const CHAIN_ID = 31337;
 export const HOST = '127.0.0.1';

@@ -2,7 +2,7 @@
 import { formatEther, formatUnits } from 'ethers';
 import { escapeHtml, page } from './html';
 
-export const TX_HASH = /^0x[0-9a-fA-F]{64}$/;
+const TX_HASH = /^0x[0-9a-fA-F]{64}$/;
 
 type RpcTx = {
   hash: string;
@@ -24,7 +24,7 @@ type RpcReceipt = {
   logs: RpcLog[];
 };
 
-export type RpcLog = { address: string; topics: string[]; data: string };
+type RpcLog = { address: string; topics: string[]; data: string };
 
 /** Names a log entry (e.g. the game's event and its figures), or undefined when unknown. */
 export type LogNamer = (log: RpcLog) => string | undefined;

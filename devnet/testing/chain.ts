@@ -1,6 +1,6 @@
 /**
- * A fresh devnet chain for *.node.test.ts: an in-process Hardhat network served
- * on a free port of 127.0.0.1, with the game and registry deployed and seeded
+ * A fresh devnet chain for *.node.test.ts: a Hardhat network (in a process of its own)
+ * served on a free port of 127.0.0.1, with the game and registry deployed and seeded
  * exactly as on the devnet (same addresses as devnet/deployment.json).
  *
  *   const chain = await startTestChain();            // round 1 running

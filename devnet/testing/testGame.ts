@@ -15,8 +15,8 @@ import {
 import { artifact } from '../compile';
 import { CHAIN_START_MS, startTestChain, type TestChain } from './chain';
 
-export type Vault = { win: bigint; gen: bigint; aff: bigint };
-export type RoundRecord = {
+type Vault = { win: bigint; gen: bigint; aff: bigint };
+type RoundRecord = {
   plyr: bigint;
   team: bigint;
   end: bigint;

@@ -23,14 +23,14 @@ import { connectDevnet, type RemoteDevnet } from '../../devnet/lib/remote';
 import { ACCOUNT_COUNT, devAccounts, type Env } from '../../devnet/lib/settings';
 
 /** The house player (id 1, owner of the contracts) and the faucet: not for `buyAs`/`withdrawAs`. */
-export const RESERVED_ACCOUNTS: readonly number[] = [0, FAUCET_ACCOUNT];
+const RESERVED_ACCOUNTS: readonly number[] = [0, FAUCET_ACCOUNT];
 /** Dev accounts free for other players: 1 to 8. */
 export const PLAYER_ACCOUNTS: readonly number[] = Array.from(
   { length: ACCOUNT_COUNT },
   (_, i) => i,
 ).filter((i) => !RESERVED_ACCOUNTS.includes(i));
 
-export type Team = 0 | 1 | 2;
+type Team = 0 | 1 | 2;
 
 export interface BuyOptions {
   /** 0 Snake, 1 Chook, 2 Bull */
@@ -43,13 +43,13 @@ export interface BuyOptions {
   affCode?: string | number;
 }
 
-export interface SentTransaction {
+interface SentTransaction {
   hash: string;
   /** gas used × effective gas price, in wei */
   gasCostWei: bigint;
 }
 
-export interface DevAccountKeys {
+interface DevAccountKeys {
   address: string;
   privateKey: string;
 }

@@ -7,18 +7,12 @@ import { startDevnet, type DevnetOptions } from '../../devnet/lib/devnet';
 import { connectChain, type ChainControl } from './chainControl';
 import { forwardMovedPorts } from './portRemap';
 
-/** How the fresh devnet leaves round 1: running, scheduled to start, or not activated. */
-export type { RoundPhase };
-
 export interface JourneyDevnet extends ChainControl {
   readonly phase: RoundPhase;
 }
 
 /** Further settings of the fresh devnet (the ports and the phase are the fixture's). */
-export type JourneyDevnetOptions = Pick<
-  DevnetOptions,
-  'scheduleDelaySeconds' | 'roundTime' | 'prices'
->;
+type JourneyDevnetOptions = Pick<DevnetOptions, 'scheduleDelaySeconds' | 'roundTime' | 'prices'>;
 
 export interface JourneyFixtures {
   /** choose per file or per describe block with `test.use({ phase: 'scheduled' })` */

@@ -80,33 +80,18 @@
  *   `waitForStoredState(page, check)` (writes are throttled).
  * - wallet.ts: `seedWallet(page, { privateKey } | { mnemonic }, { pin?, invitationCode?, game? })`
  *   before the first `openApp` opens the home page with a real, signing wallet (the
- *   protected record the app itself stores; PIN DEFAULT_PIN); `protectedWallet(...)`.
+ *   protected record the app itself stores; PIN DEFAULT_PIN).
  * - shots.ts: `shoot(page, name)`.
  * - game.ts: the running round: `openRunningRound(page, { privateKey, locale? })` (signing
  *   wallet, home page on the running round), `buySeedsThroughUi(page, { count, team,
  *   useDividend?, pin?, then? })` (payment, miner fee, PIN, success alert), `expectOutcome`,
  *   `readHeader`, `readFee`, `countdownSeconds`, `selectRunningTab`, `selectRunningStat`, TEAM.
  */
-export {
-  test,
-  expect,
-  type JourneyDevnet,
-  type JourneyDevnetOptions,
-  type RoundPhase,
-} from './devnet';
-export {
-  PLAYER_ACCOUNTS,
-  RESERVED_ACCOUNTS,
-  type BuyOptions,
-  type ChainControl,
-  type DevAccountKeys,
-  type SentTransaction,
-  type Team,
-} from './chainControl';
+export { test, expect, type JourneyDevnet } from './devnet';
 export * from './app';
 export * from './storage';
 export { shoot } from './shots';
-export { protectedWallet, seedWallet, type SeedWalletOptions, type WalletSecret } from './wallet';
-export { WEB_URL, CHAIN_URL, SERVICES_URL } from './ports';
+export { seedWallet } from './wallet';
+export { WEB_URL } from './ports';
 export { recordAppearances, readAppearances } from './timing';
 export * from './game';

@@ -7,5 +7,3 @@ export const CHAIN_PORT = portFromEnv('chain');
 export const SERVICES_PORT = portFromEnv('services');
 
 export const WEB_URL = `http://${HOST}:${WEB_PORT}`;
-export const CHAIN_URL = `http://${HOST}:${CHAIN_PORT}`;
-export const SERVICES_URL = `http://${HOST}:${SERVICES_PORT}`;

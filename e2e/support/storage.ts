@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 export const PERSIST_KEY = 'persist:root';
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 
 export type SliceRecord = Record<string, unknown>;
 

@@ -21,7 +21,7 @@ export interface SeedWalletOptions {
 
 export type WalletSecret = { mnemonic: string } | { privateKey: string };
 
-export async function protectedWallet(
+async function protectedWallet(
   secret: WalletSecret,
   pin: string = DEFAULT_PIN,
 ): Promise<StoredWallet & { address: string }> {

@@ -47,7 +47,7 @@ export type DeployContext = {
   receiptTimeoutMs?: number;
 };
 
-export type DeployResult = {
+type DeployResult = {
   file: string;
   network: NetworkFile;
   /** gas used by the transactions this run sent */

@@ -15,7 +15,7 @@ const winListeners = new Set<WinListener>();
 // The store of the latest caller: the app has one, a test renders a fresh one each time.
 let target: { dispatch: AppDispatch; getState: () => RootState } | undefined;
 
-export function airdropRecordOf(event: Pick<AirDropEvent, 'playerAddress' | 'amount'>) {
+function airdropRecordOf(event: Pick<AirDropEvent, 'playerAddress' | 'amount'>) {
   return { playerAddress: event.playerAddress, amount: toFixedText(event.amount, 3) };
 }
 

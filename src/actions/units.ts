@@ -32,11 +32,11 @@ export { checkAppVersion } from '../chain/registry';
 export {
   buildWallet,
   checkImportedSecret,
-  checkPin,
   encryptKeystore,
   hashPin,
   openKeystore,
   openMnemonic,
+  pinMatchesHash,
   sealMnemonic,
 } from '../secrets';
 export { formatEther } from 'ethers';

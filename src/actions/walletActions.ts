@@ -78,7 +78,7 @@ export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, get
 export const verifyPin =
   (pin: string): AppThunk<Promise<boolean>> =>
   async (_dispatch, getState) =>
-    (await loadUnits()).checkPin(pin, getState().wallet.wallet.password);
+    (await loadUnits()).pinMatchesHash(pin, getState().wallet.wallet.password);
 
 /** The stored mnemonic opened with the PIN; rejects when none remains or the PIN is wrong. */
 export const revealMnemonic =

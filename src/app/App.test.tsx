@@ -33,6 +33,11 @@ async function openApp(): Promise<void> {
   });
 }
 
+// The code loaded after the first screen (the store, the stack, every screen) is loaded
+// once before the tests, under a limit of its own: on a cold cache its transform alone
+// can take longer than one test may, and the first test to draw the app would pay it.
+beforeAll(() => loadLater(), 120_000);
+
 beforeEach(() => {
   setRegistration(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

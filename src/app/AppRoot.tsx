@@ -6,7 +6,7 @@ import type { Registration } from './navigation/boundScreens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NotificationHost } from './notification/NotificationHost';
 
-export interface AppRootProps {
+interface AppRootProps {
   registration: Registration;
   /** the stack's container can show screens */
   onReady?: () => void;

@@ -2,7 +2,7 @@
 import { loadOnce } from '../platform/loadOnce';
 import type * as LaterModule from './later';
 
-export type Later = typeof LaterModule;
+type Later = typeof LaterModule;
 
 const later = loadOnce<Later>(() => import('./later'));
 

@@ -6,6 +6,5 @@ import { walletScreens } from '../screens/wallet';
 import type { ScreenSet } from './screenSet';
 
 export type { ScreenSet } from './screenSet';
-export { orderedScreens, registerScreens } from './screenSet';
 
 export const screens: ScreenSet = { ...onboardingScreens, ...gameScreens, ...walletScreens };

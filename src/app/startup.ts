@@ -18,7 +18,7 @@ export const IGNORED_DEV_WARNINGS = [
   'VirtualizedLists should never be nested',
 ] as const;
 
-export function startInitialApp(): void {
+function startInitialApp(): void {
   startSingleScreenApp({ screen: 'qv.initialPage', animationType: 'slide-down' });
 }
 
@@ -27,7 +27,7 @@ export function startGameApp(): void {
 }
 
 /** Opens the home page when the store holds a wallet now, else the initial page. */
-export function startApp(): void {
+function startApp(): void {
   if (rootScreenFor(getRegistration()?.store.getState()) === 'qv.homePage') startGameApp();
   else startInitialApp();
 }
@@ -54,7 +54,7 @@ function inEveryLanguage(key: PlainTextKey, separator: string): string {
 }
 
 /** Tells the user, before any screen, that what they do now may not be kept. */
-export function warnCannotSave(): void {
+function warnCannotSave(): void {
   showAlert(inEveryLanguage('Cannot save', ' / '), inEveryLanguage('Cannot save message', '\n\n'), [
     { text: inEveryLanguage('Confirm', ' / ') },
   ]);

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { createMemoryStorage } from '../../test/support';
+import { WALLET_FIELDS, WALLET_RECORD_FIELDS } from '../store/fields';
 import { HELD_KEY, STORAGE_KEY } from '../store/keys';
-import { readStoredStart } from './storedStart';
+import { isRestorableWalletRecord, readStoredStart } from './storedStart';
 
 const ADDRESS = '0x1234567890123456789012345678901234567890';
 const copy = (wallet: object, game: object = {}) =>
@@ -45,5 +47,38 @@ describe('the stored start', () => {
   it('a storage that cannot be read opens the initial page', async () => {
     const storage = { getItem: () => Promise.reject(new Error('no storage')) };
     expect(await readStoredStart(storage)).toEqual({ root: 'qv.initialPage', locale: 'zh' });
+  });
+});
+
+describe("the first screen's own check of the stored wallet record", () => {
+  const sound = {
+    balance: '0.5',
+    password: '$2b$10$hash',
+    address: ADDRESS,
+    privateKey: '{"version":3}',
+    mnemonic: '',
+  };
+  // every field of the record with values of every kind, so a field added to the record
+  // (or a check changed) without this check following fails here
+  const values: unknown[] = ['', 'text', ADDRESS, '0xnothex', 0, 1.5, Infinity, null, [], {}, true];
+  const records: unknown[] = [
+    sound,
+    {},
+    { balance: 0 },
+    { ...sound, extra: 1 },
+    null,
+    'oops',
+    [sound],
+    ...Object.keys(WALLET_RECORD_FIELDS).flatMap((field) =>
+      values.map((value) => ({ ...sound, [field]: value })),
+    ),
+  ];
+
+  it("agrees with the restore's schema on every one of them", () => {
+    const disagreeing = records.filter(
+      (record) => isRestorableWalletRecord(record) !== v.is(WALLET_FIELDS.wallet.check, record),
+    );
+    expect(disagreeing).toEqual([]);
+    expect(records.filter(isRestorableWalletRecord).length).toBeGreaterThan(1);
   });
 });

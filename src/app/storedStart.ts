@@ -1,14 +1,18 @@
 // What the first screen needs of the stored state (which root a start opens, in which
 // language), read straight from the storage before the store's code has loaded. The store
 // restores the same copy afterwards and has the last word: a copy this cannot read opens
-// the initial page in Chinese, as a new installation does, until the store says otherwise.
+// the initial page in the default language, as a new installation does, until the store
+// says otherwise.
+//
+// The store checks stored values with a schema library that costs the first bundle about
+// 15 KB (gzip); the one check this needs, whether the restore keeps the stored wallet
+// record, is written out here instead (its test holds it to the store's schema).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAddressText } from '../config/address';
+import { DEFAULT_LOCALE, isLocale, type Locale } from '../locales';
 import { loadOnce } from '../platform/loadOnce';
-import type { KeyValueStorage } from '../store/persistence';
-import { readSlices } from '../store/crossTab';
-import { HELD_KEY, STORAGE_KEY } from '../store/keys';
-import type { Locale } from '../store/types';
-import { isUsableWalletRecord } from '../store/validation';
+import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from '../store/keys';
+import { isPlainRecord, readSlices } from '../store/storedText';
 import { rootScreenFor } from './navigation/root';
 
 export interface StoredStart {
@@ -16,7 +20,23 @@ export interface StoredStart {
   locale: Locale;
 }
 
-const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: 'zh' };
+const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: DEFAULT_LOCALE };
+
+/** Whether the restore keeps a stored wallet record: each field it has of the right kind. */
+export function isRestorableWalletRecord(record: unknown): boolean {
+  if (!isPlainRecord(record)) return false;
+  const absentOr = (key: string, usable: (value: unknown) => boolean): boolean =>
+    !Object.prototype.hasOwnProperty.call(record, key) || usable(record[key]);
+  const isText = (value: unknown): boolean => typeof value === 'string';
+  return (
+    absentOr('address', (address) => address === '' || isAddressText(address)) &&
+    ['password', 'privateKey', 'mnemonic'].every((key) => absentOr(key, isText)) &&
+    absentOr(
+      'balance',
+      (balance) => isText(balance) || (typeof balance === 'number' && Number.isFinite(balance)),
+    )
+  );
+}
 
 async function readText(storage: Pick<KeyValueStorage, 'getItem'>, key: string) {
   try {
@@ -40,8 +60,8 @@ export async function readStoredStart(
   const record = slices.wallet.wallet;
   const { locale } = slices.game;
   return {
-    root: rootScreenFor({ wallet: { wallet: isUsableWalletRecord(record) ? record : {} } }),
-    locale: locale === 'en' || locale === 'zh' ? locale : NEW_INSTALLATION.locale,
+    root: rootScreenFor({ wallet: { wallet: isRestorableWalletRecord(record) ? record : {} } }),
+    locale: isLocale(locale) ? locale : NEW_INSTALLATION.locale,
   };
 }
 

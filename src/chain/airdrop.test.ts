@@ -50,6 +50,7 @@ it('notes the height while no one listens, and reads logs from there once someon
     address: contractAddress,
     topics: [gameInterface.getEvent('onAirDrop')!.topicHash],
     fromBlock: 11,
+    toBlock: 'latest',
   });
 });
 
@@ -101,4 +102,57 @@ it('skips a log that does not decode and keeps its place after a failed poll', a
   await pollAt(12, [broken, airdropLog(7n, 12)]);
   expect(getLogs).toHaveBeenLastCalledWith(expect.objectContaining({ fromBlock: 11 }));
   expect(amounts(listener)).toEqual([7n]);
+});
+
+describe('a watch left behind', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const windows = () =>
+    getLogs.mock.calls.map(([filter]) => {
+      const { fromBlock, toBlock } = filter as { fromBlock: number; toBlock: number | 'latest' };
+      return [fromBlock, toBlock];
+    });
+
+  it.each<[string, () => Promise<void>, (number | 'latest')[][]]>([
+    [
+      'by a range the node refused',
+      async () => {
+        getBlockNumber.mockResolvedValueOnce(2510);
+        getLogs.mockRejectedValueOnce(new Error('block range too wide'));
+        await pollAirDrops();
+      },
+      [[11, 'latest']],
+    ],
+    [
+      'by a day away',
+      async () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + 24 * 3600_000);
+        getBlockNumber.mockResolvedValueOnce(2510);
+        await pollAirDrops();
+      },
+      [],
+    ],
+  ])(
+    'steps through mined blocks, %s, then reads up to the newest',
+    async (_label, leaveBehind, before) => {
+      const listener = jest.fn();
+      subscribeAirDrop(listener);
+      await startAt(10);
+      await leaveBehind();
+
+      await pollAt(2512, [airdropLog(1n, 11)]);
+      await pollAt(2512, [airdropLog(2n, 1500)]);
+      await pollAt(2513, [airdropLog(3n, 2512)]);
+      await pollAt(2513);
+      expect(windows()).toEqual([
+        ...before,
+        [11, 1010],
+        [1011, 2010],
+        [2011, 2512],
+        [2513, 'latest'],
+      ]);
+      expect(amounts(listener)).toEqual([1n, 2n, 3n]);
+    },
+  );
 });

@@ -12,7 +12,7 @@ import {
   JsonRpcEndpoint,
 } from './failover';
 
-export const network = Network.from(settings.chainId);
+const network = Network.from(settings.chainId);
 
 export interface EndpointOptions {
   /** deadline of one JSON-RPC request, ms */
@@ -23,7 +23,7 @@ export interface EndpointOptions {
 
 type EndpointList = readonly (RpcEndpoint | string)[];
 
-export function endpointProvider(
+function endpointProvider(
   endpoint: RpcEndpoint | string,
   { timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS }: EndpointOptions = {},
 ): AbstractProvider {

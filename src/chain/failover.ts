@@ -95,7 +95,7 @@ const SERVER_TROUBLE_CODES = new Set([-32603, -32002, -32005]);
  * Whether a JSON-RPC error answer is the server's own trouble (so the call may go
  * to another endpoint) rather than an answer about the call.
  */
-export function isServerTrouble(error: RpcErrorBody | undefined): boolean {
+function isServerTrouble(error: RpcErrorBody | undefined): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const message = typeof error.message === 'string' ? error.message : '';
   const nested: unknown = error.data;

@@ -3,7 +3,6 @@ import { Contract, Interface } from 'ethers';
 import gameAbiJson from './abi/game.json';
 import { contractAddress, provider } from './gameContract';
 
-export const gameAbi = gameAbiJson;
 export const gameInterface = new Interface(gameAbiJson);
 
 /** Read-only binding, made once. */

@@ -20,7 +20,7 @@ export const NAME_FEE_ETH = '0.02';
 type Numeric = string | number;
 
 /** What is known of a transaction once it is signed, before it is broadcast. */
-export interface SignedTransaction {
+interface SignedTransaction {
   hash: string;
   /** wei sent along */
   value: bigint;

@@ -1,11 +1,10 @@
 // A log subscription that survives a failing network. ethers' own event poller
 // gives up for good when its first block-number read fails and leaves failed
 // log reads unhandled; this one retries on its next tick and logs the failure.
+// After an outage it catches up one bounded step per tick (see ./logRange).
 import type { AbstractProvider, EventFilter, Subscriber } from 'ethers';
 import { devLog } from '../platform/log';
-
-/** At most this many blocks are scanned in one tick (after a long outage, the latest ones). */
-const MAX_BLOCK_SPAN = 100;
+import { logStep } from './logRange';
 
 export class LogPoller implements Subscriber {
   readonly #provider: AbstractProvider;
@@ -54,9 +53,9 @@ export class LogPoller implements Subscriber {
       // Logs are watched from the block after the subscription started.
       if (this.#next === undefined) this.#next = latest + 1;
       else if (latest >= this.#next) {
-        const fromBlock = Math.max(this.#next, latest - MAX_BLOCK_SPAN + 1);
-        const logs = await this.#provider.getLogs({ ...this.#filter, fromBlock, toBlock: latest });
-        this.#next = latest + 1;
+        const step = logStep(this.#next, latest);
+        const logs = await this.#provider.getLogs({ ...this.#filter, ...step });
+        this.#next = step.toBlock + 1;
         for (const log of logs) await this.#provider.emit(this.#filter, log);
       }
     } catch (error) {

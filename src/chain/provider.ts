@@ -3,8 +3,7 @@ import { formatEther, isError, type TransactionReceipt } from 'ethers';
 import { createDefaultProvider } from './endpoints';
 import { isAlreadyKnown, isEndpointFailure } from './failover';
 
-export { createDefaultProvider, pointEndpointsForTests } from './endpoints';
-export type { FailoverProvider } from './failover';
+export { pointEndpointsForTests } from './endpoints';
 
 /** The default provider of the lookups below, for the app's lifetime. */
 export const provider = createDefaultProvider();

@@ -9,11 +9,11 @@ const ether = (value: unknown): string => formatEther(value as bigint);
 const at = (result: Result, index: number): unknown => result[index] as unknown;
 
 /** The 32 bytes as UTF-8 text, trailing zero bytes kept as NUL characters. */
-export function bytes32ToText(value: string): string {
+function bytes32ToText(value: string): string {
   return toUtf8String(getBytes(value), Utf8ErrorFuncs.replace);
 }
 
-export function sumEther(...amounts: (string | undefined)[]): string {
+function sumEther(...amounts: (string | undefined)[]): string {
   return amounts.reduce((sum, amount) => sum.plus(amount ?? 0), new Big(0)).toFixed();
 }
 

@@ -6,7 +6,7 @@ import registryAbi from './abi/registry.json';
 import { provider } from './gameContract';
 import { isNewerVersion } from './version';
 
-export const GAME_ID = 1;
+const GAME_ID = 1;
 
 const registry = new Contract(settings.registryAddress, registryAbi, provider);
 

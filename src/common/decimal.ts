@@ -2,9 +2,6 @@
 // read into big.js decimals and written out with a fixed number of decimals here.
 import Big from 'big.js';
 
-/** Anything an amount may arrive as: a decimal, an ether/decimal text or a number. */
-export type DecimalInput = Big | string | number;
-
 /**
  * The app's own decimal constructor. It is separate from the global `Big` so its settings
  * (20 decimal places for quotients, halves rounded away from zero) cannot be changed

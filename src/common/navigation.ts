@@ -12,7 +12,7 @@ export const BAR_STYLES: Record<BarStyle, NavigatorStyle> = {
 };
 
 /** Seconds the no-connection notice stays at the bottom. */
-export const NO_INTERNET_NOTICE_SECONDS = 3;
+const NO_INTERNET_NOTICE_SECONDS = 3;
 
 /** After the title: the screen's props (required when it has required props), then the bar. */
 export type PushTitledArgs<N extends ScreenName> = undefined extends ScreenParams[N]

@@ -59,7 +59,7 @@ const everyScreenListed: [MissingScreenName] extends [never] ? true : MissingScr
 void everyScreenListed;
 
 /** The own props of screen `N`, as an object (empty when it takes none). */
-export type ParamsOf<N extends ScreenName> = ScreenParams[N] extends undefined
+type ParamsOf<N extends ScreenName> = ScreenParams[N] extends undefined
   ? Record<never, never>
   : NonNullable<ScreenParams[N]>;
 
@@ -95,7 +95,7 @@ export interface NavBarButton {
   testID?: string;
 }
 
-export interface NavBarButtons {
+interface NavBarButtons {
   leftButtons?: NavBarButton[];
   rightButtons?: NavBarButton[];
 }
@@ -148,7 +148,7 @@ export type ScreenProps<N extends ScreenName | void = void> = N extends ScreenNa
   : NavigatorProp;
 
 /** The component drawn for screen `N`. */
-export type ScreenComponent<N extends ScreenName> = React.ComponentType<ScreenProps<N>>;
+type ScreenComponent<N extends ScreenName> = React.ComponentType<ScreenProps<N>>;
 
 /** Screens under their names, each typed by its own props (a folder's share, or the app's). */
 export type ScreenSet = { [N in ScreenName]?: ScreenComponent<N> };

@@ -62,13 +62,13 @@ export function followLocale(source: LocaleSource): () => void {
 }
 
 /** A key of the English table (every text the app shows). */
-export type TableKey = keyof typeof en;
+type TableKey = keyof typeof en;
 
 /**
  * Keys looked up on purpose without a row: the busy overlay's default text and the copy
  * toast's. They show the missing-translation marker, as they always have.
  */
-export type RowlessKey = 'loading' | 'copied';
+type RowlessKey = 'loading' | 'copied';
 
 /** Every key `translate` takes. */
 export type TextKey = TableKey | RowlessKey;
@@ -79,7 +79,7 @@ type PlaceholdersIn<Text extends string> = Text extends `${string}%{${infer Name
   : never;
 
 /** The placeholders of `key`'s English text (every other table uses the same names). */
-export type PlaceholdersOf<K extends TextKey> = K extends TableKey
+type PlaceholdersOf<K extends TextKey> = K extends TableKey
   ? PlaceholdersIn<(typeof en)[K]>
   : never;
 
@@ -89,7 +89,7 @@ export type PlainTextKey = {
 }[TextKey];
 
 /** A placeholder's value, shown as text. */
-export type PlaceholderValue = string | number;
+type PlaceholderValue = string | number;
 
 /** What follows the key: the placeholders' values, required exactly when the text has any. */
 export type TranslateArgs<K extends TextKey> = [PlaceholdersOf<K>] extends [never]
@@ -97,7 +97,7 @@ export type TranslateArgs<K extends TextKey> = [PlaceholdersOf<K>] extends [neve
   : [options: Record<PlaceholdersOf<K>, PlaceholderValue> & LocaleOption];
 
 /** A lookup in a named locale instead of the current one. */
-export interface LocaleOption {
+interface LocaleOption {
   locale?: Locale;
 }
 

@@ -7,9 +7,8 @@ import chosenNetwork from './chosenNetwork.json';
 import { readPublicEnv } from './env';
 import { loadSettings } from './profiles';
 
-export type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
+export type { PageLocale, PageUrls, RpcEndpoint, Settings } from './types';
 export { pageUrl } from './pages';
-export { SettingsError } from './profiles';
 export { APP_VERSION } from './version';
 
 export const settings = loadSettings(readPublicEnv(), () => deployment, chosenNetwork);

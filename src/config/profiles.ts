@@ -19,7 +19,7 @@ import type { PageUrls, RpcEndpoint, Settings } from './types';
 
 export { SettingsError };
 
-export const MAINNET_CHAIN_ID = 1;
+const MAINNET_CHAIN_ID = 1;
 
 function endpointUrl(endpoint: RpcEndpoint): string {
   return endpoint.kind === 'jsonRpc' ? endpoint.url : `https://${endpoint.host}`;
@@ -151,7 +151,7 @@ export function loadSettings(
  * The committed deployment file names the default ports; a devnet started on other ports
  * tells the build where it is, and its URLs are moved there.
  */
-export function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
+function withMovedPorts(deployment: unknown, env: PublicEnv): unknown {
   const rpc = env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS;
   const services = env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL;
   if (!rpc && !services) return deployment;

@@ -34,6 +34,30 @@ export function subscribeAppState(fn: Listener): () => void {
   };
 }
 
+/**
+ * Runs `start` while the app is in use ('active'; on the web, while the page is shown):
+ * at once if it is, and again on each return to it. What `start` returns is called when
+ * the app leaves that state. The result ends both.
+ */
+export function whileActive(start: () => () => void): () => void {
+  let stop: (() => void) | undefined;
+  const follow = (state: AppStateStatus) => {
+    if (state === 'active') {
+      stop ??= start();
+      return;
+    }
+    stop?.();
+    stop = undefined;
+  };
+  const unsubscribe = subscribeAppState(follow);
+  follow(getAppState());
+  return () => {
+    unsubscribe();
+    stop?.();
+    stop = undefined;
+  };
+}
+
 export function __setAppStateForTests(state: AppStateStatus): void {
   override = state;
   [...listeners].forEach((listener) => listener(state));

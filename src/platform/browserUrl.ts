@@ -6,7 +6,7 @@
 // whose React Native version is partial.
 const WEB_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
-export function assertWebUrl(url: unknown): asserts url is string {
+function assertWebUrl(url: unknown): asserts url is string {
   if (typeof url !== 'string' || !WEB_URL.test(url)) {
     throw new Error(`not a web address: ${String(url)}`);
   }
@@ -14,17 +14,12 @@ export function assertWebUrl(url: unknown): asserts url is string {
 
 export type Opener = (url: string) => Promise<void>;
 
-export function createBrowser(platformOpener: Opener) {
-  let opener = platformOpener;
+export function createBrowser(opener: Opener) {
   return {
     /** Opens a web page; rejects for anything but an http(s) address or when the platform fails. */
     async openInBrowser(url: string): Promise<void> {
       assertWebUrl(url);
       await opener(url);
-    },
-    /** Replaces the opener (undefined restores the platform's). */
-    __setBrowserOpenerForTests(next: Opener | undefined): void {
-      opener = next ?? platformOpener;
     },
   };
 }

@@ -32,7 +32,7 @@ function formatPart(part: unknown): string {
 }
 
 /** Joins the parts of one log call the way they are written. */
-export function formatDevLog(parts: readonly unknown[]): string {
+function formatDevLog(parts: readonly unknown[]): string {
   return parts.map(formatPart).join('');
 }
 

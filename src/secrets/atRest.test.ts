@@ -2,11 +2,11 @@ import { decryptKeystoreJson, encryptKeystoreJson, Wallet } from 'ethers';
 
 import { captureDevLog } from '../platform/log';
 import {
-  checkPin,
   encryptKeystore,
   hashPin,
   openKeystore,
   openMnemonic,
+  pinMatchesHash,
   sealMnemonic,
   SecretError,
 } from './atRest';
@@ -19,15 +19,15 @@ describe('PIN hash', () => {
     expect(first).toMatch(/^\$2b\$10\$[./A-Za-z0-9]{53}$/);
     expect(first).not.toBe(second);
     expect(first).not.toContain(TEST_PIN);
-    await expect(checkPin(TEST_PIN, first)).resolves.toBe(true);
-    await expect(checkPin(WRONG_PIN, first)).resolves.toBe(false);
+    await expect(pinMatchesHash(TEST_PIN, first)).resolves.toBe(true);
+    await expect(pinMatchesHash(WRONG_PIN, first)).resolves.toBe(false);
   });
 
   it.each([
     ['no stored hash', ''],
     ['a damaged hash', '$2b$10$not-a-hash'],
   ])('matches no PIN against %s', async (_case, stored) => {
-    await expect(checkPin(TEST_PIN, stored)).resolves.toBe(false);
+    await expect(pinMatchesHash(TEST_PIN, stored)).resolves.toBe(false);
   });
 });
 

@@ -65,7 +65,7 @@ export async function hashPin(pin: string): Promise<string> {
 }
 
 /** Whether the PIN matches the stored hash; false for an empty or damaged hash. */
-export async function checkPin(pin: string, pinHash: string): Promise<boolean> {
+export async function pinMatchesHash(pin: string, pinHash: string): Promise<boolean> {
   if (pinHash === '') return false;
   try {
     return await compare(pin, pinHash);

@@ -3,13 +3,13 @@
 import { HDNodeWallet, Mnemonic, SigningKey, Wallet } from 'ethers';
 
 /** BIP-44, Ethereum, first account, first external address. */
-export const DERIVATION_PATH = "m/44'/60'/0'/0/0";
+const DERIVATION_PATH = "m/44'/60'/0'/0/0";
 
 export type ImportType = 'mnemonic' | 'privateKey';
 
-export type BuiltWallet = Wallet | HDNodeWallet;
+type BuiltWallet = Wallet | HDNodeWallet;
 
-export type BuildResult =
+type BuildResult =
   { ok: true; wallet: BuiltWallet } | { ok: false; problem: 'mnemonic' | 'privateKey' };
 
 /**

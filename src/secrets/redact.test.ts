@@ -1,27 +1,24 @@
-import { walletActions } from '../store';
-import type { WalletRecord } from '../store/types';
-import { hideSecretsInAction, hideSecretsInState } from './redact';
+import { describeError, hideSecrets } from './redact';
 
-const wallet: WalletRecord = {
+const wallet = {
   balance: '1',
   password: '$2b$10$hash',
   address: '0xabc',
   privateKey: '{"crypto":{}}',
   mnemonic: '',
 };
-const hidden = { ...wallet, password: '[hidden]', privateKey: '[hidden]' };
 
-it('shows the protected secrets of states and actions as hidden, empty ones as they are', () => {
-  const action = walletActions.SET_WALLET({ wallet, invitationCode: '3' });
-  expect(hideSecretsInAction(action)).toEqual({
-    ...action,
-    payload: { wallet: hidden, invitationCode: '3' },
+it('shows the named secrets of a record as hidden, empty ones as they are', () => {
+  expect(hideSecrets(wallet, ['password', 'privateKey', 'mnemonic'])).toEqual({
+    ...wallet,
+    password: '[hidden]',
+    privateKey: '[hidden]',
   });
-  expect(hideSecretsInState({ wallet: { wallet, setStatus: '' }, game: {} })).toEqual({
-    wallet: { wallet: hidden, setStatus: '' },
-    game: {},
-  });
-  expect(hideSecretsInAction(walletActions.SET_TEAM({ teamId: 1 }))).toEqual(
-    walletActions.SET_TEAM({ teamId: 1 }),
-  );
+  expect(hideSecrets('not a record', ['password'])).toBe('not a record');
+});
+
+it('cuts every form of a given secret out of an error', () => {
+  const key = '0xAbCdEf0123';
+  const error = new Error(`bad key ${key.slice(2).toLowerCase()} and ${key}`);
+  expect(describeError(error, [key])).toBe('Error: bad key [redacted] and [redacted]');
 });

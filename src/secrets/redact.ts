@@ -32,31 +32,19 @@ export function describeError(error: unknown, secrets: readonly string[] = []): 
   return text;
 }
 
-const SECRET_FIELDS = ['password', 'privateKey', 'mnemonic'] as const;
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The wallet record with its protected secrets hidden (empty ones stay as they are). */
-export function hideSecrets(record: unknown): unknown {
+/**
+ * The record with its protected secrets, the fields named, hidden (empty ones stay as
+ * they are). Which fields are secret is the store's to say: it passes them in.
+ */
+export function hideSecrets(record: unknown, secretFields: readonly string[]): unknown {
   if (!isPlainRecord(record)) return record;
   const copy: Record<string, unknown> = { ...record };
-  for (const field of SECRET_FIELDS) {
+  for (const field of secretFields) {
     if (typeof copy[field] === 'string' && copy[field] !== '') copy[field] = '[hidden]';
   }
   return copy;
-}
-
-/** The app state with the stored wallet's secrets hidden. */
-export function hideSecretsInState(state: unknown): unknown {
-  if (!isPlainRecord(state) || !isPlainRecord(state.wallet)) return state;
-  return { ...state, wallet: { ...state.wallet, wallet: hideSecrets(state.wallet.wallet) } };
-}
-
-/** An action with the secrets of the wallet it carries hidden. */
-export function hideSecretsInAction(action: unknown): unknown {
-  if (!isPlainRecord(action) || !isPlainRecord(action.payload) || !('wallet' in action.payload))
-    return action;
-  return { ...action, payload: { ...action.payload, wallet: hideSecrets(action.payload.wallet) } };
 }

@@ -1,13 +1,13 @@
 // App-wide constants shared by the store, the actions and the screens.
+import { LOCALES, LOCALE_CODES, type Locale } from '../locales';
 
 /** The app's own version (a setting), compared with the published one and shown in the settings. */
 export { APP_VERSION as version } from '../config/version';
 
-/** Display names of the two languages. */
-export const LANGUAGE = {
-  zh: '简体中文',
-  en: 'English',
-} as const;
+/** Display names of the languages, by code (from the language registry). */
+export const LANGUAGE = Object.fromEntries(
+  LOCALE_CODES.map((code) => [code, LOCALES[code].displayName]),
+) as { readonly [L in Locale]: (typeof LOCALES)[L]['displayName'] };
 
 /** Which confirmation dialog the dialog host shows; `disableView` shows none. */
 export const SPINNER_TYPE = {
@@ -58,6 +58,4 @@ export const teamList = ['Snake', 'Chook', 'Bull'] as const;
 
 export type SpinnerType = (typeof SPINNER_TYPE)[keyof typeof SPINNER_TYPE];
 export type GameStatus = (typeof GAME_STATUS)[keyof typeof GAME_STATUS];
-export type TransferStatusCode = (typeof TRANSFER_STATUS)[keyof typeof TRANSFER_STATUS];
-export type BuyType = (typeof BUY_TYPE)[keyof typeof BUY_TYPE];
 export type TeamName = (typeof teamList)[number];

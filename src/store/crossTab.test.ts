@@ -151,6 +151,20 @@ describe('two tabs on one storage', () => {
     expect(a.state().game.locale).toBe('zh');
   });
 
+  it('a setting another tab stored that this one does not know is not followed', async () => {
+    const shared = createSharedStorage();
+    const a = await openTab(shared);
+    await settle();
+    // a newer copy of the app in the other tab, with a language this one lacks
+    const outer = JSON.parse(shared.data.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    const game = { ...stored(shared).game, locale: 'fr', currency: 'USD' };
+    await shared
+      .tab()
+      .storage.setItem(STORAGE_KEY, JSON.stringify({ ...outer, game: JSON.stringify(game) }));
+    await settle();
+    expect(a.state().game).toMatchObject({ locale: 'zh', currency: 'USD' });
+  });
+
   it('keeps the transactions both tabs sent', async () => {
     const shared = createSharedStorage();
     const a = await openTab(shared);

@@ -1,172 +1,89 @@
 // Several copies of the app on one storage (two tabs or windows of the web app): each
-// write first re-reads what the others stored, and a copy follows what another one
-// changed (storage events on web).
-//
-// A write keeps, field group by field group (the wallet with its invitation code, the
-// currency, the language), what another copy stored since this one last saw the storage,
-// unless this copy changed that group itself; then its own change is the last one and
-// wins. Transaction records of both are kept. A stored wallet with a keystore that a
-// write replaces by another address is first kept aside (see persistence.ts).
-import type { TransactionMap, TransactionRecord } from './types';
-import { isPlainRecord, isUsableTransactionRecord } from './validation';
+// write first re-reads what the others stored and merges (the rules are ./mergeGroups),
+// and a copy follows what another one changed (storage events on web). A stored wallet
+// with a keystore that a write replaces by another address is first kept aside.
+import { STORAGE_KEY, type KeyValueStorage } from './keys';
+import { WALLET_GROUP, mergeBeforeWrite, snapshotOf, type StoredSnapshot } from './mergeGroups';
+import type { SideCopies } from './sideCopies';
+import { readSlices, type PlainRecord, type SliceName } from './storedText';
 
-type PlainRecord = Record<string, unknown>;
-
-/** What a write compares: the parts of the state two copies may both change. */
-export interface StoredSnapshot {
-  /** the wallet record without its balance (which every copy polls), with the invitation code */
-  wallet: string;
-  currency: unknown;
-  locale: unknown;
-  /** the transaction records as a text */
-  lists: string;
+/** What this copy last saw stored: read, written, or heard of from another copy. */
+export interface SeenCopy {
+  lastSeen(): StoredSnapshot;
+  /** `own`: a wallet in it is one this copy's user has had in front of them */
+  noteStored(text: string, own: boolean): void;
+  isOwnWallet(snapshot: StoredSnapshot): boolean;
 }
 
-export interface StoredSlices {
-  outer: PlainRecord;
-  wallet: PlainRecord;
-  game: PlainRecord;
-}
-
-function parseSlice(outer: PlainRecord, key: string): PlainRecord {
-  const raw = outer[key];
-  if (typeof raw !== 'string') return {};
-  try {
-    const value = JSON.parse(raw) as unknown;
-    return isPlainRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The slices of a stored text, or undefined when it is not one the app wrote. */
-export function readSlices(text: string | null | undefined): StoredSlices | undefined {
-  if (typeof text !== 'string') return undefined;
-  let outer: unknown;
-  try {
-    outer = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isPlainRecord(outer)) return undefined;
-  return { outer, wallet: parseSlice(outer, 'wallet'), game: parseSlice(outer, 'game') };
-}
-
-function walletRecord(slice: PlainRecord): PlainRecord {
-  return isPlainRecord(slice.wallet) ? slice.wallet : {};
-}
-
-function walletIdentity(slice: PlainRecord): string {
-  const record = walletRecord(slice);
-  return JSON.stringify([
-    record.address ?? '',
-    record.privateKey ?? '',
-    record.password ?? '',
-    record.mnemonic ?? '',
-    slice.invitationCode ?? '',
-  ]);
-}
-
-export function snapshotOf(slices: Pick<StoredSlices, 'wallet' | 'game'>): StoredSnapshot {
+export function createSeenCopy(initialState: Readonly<Record<SliceName, object>>): SeenCopy {
+  let base = snapshotOf({
+    wallet: initialState.wallet as PlainRecord,
+    game: initialState.game as PlainRecord,
+  });
+  /** wallets this copy's user has had in front of them: restored or stored here */
+  const ownWallets = new Set<string>();
   return {
-    wallet: walletIdentity(slices.wallet),
-    currency: slices.game.currency,
-    locale: slices.game.locale,
-    lists: JSON.stringify(slices.wallet.transactionList ?? {}),
+    lastSeen: () => base,
+    noteStored(text, own) {
+      const slices = readSlices(text);
+      if (slices === undefined) return;
+      base = snapshotOf(slices);
+      if (own) ownWallets.add(base[WALLET_GROUP] ?? '');
+    },
+    isOwnWallet: (snapshot) => ownWallets.has(snapshot[WALLET_GROUP] ?? ''),
   };
 }
 
-function recordsOf(list: unknown): TransactionRecord[] {
-  return Array.isArray(list) ? (list.filter(isUsableTransactionRecord) as TransactionRecord[]) : [];
+export interface MergedWriteOptions {
+  /** a write kept aside a stored wallet that another copy of the app had made */
+  onWalletKeptAside?: (key: string) => void;
+  /**
+   * A write took in what another copy stored (`text`); `mine` is what this copy's state
+   * was when it was serialised, so a group still as it was there can follow.
+   */
+  onOtherCopyTaken?: (mine: StoredSnapshot, text: string) => void;
 }
 
-/**
- * Both copies' records, by address: one record per hash (a settled status wins over a
- * pending one), oldest first.
- */
-export function mergeTransactionLists(mine: unknown, theirs: unknown): TransactionMap {
-  const own = isPlainRecord(mine) ? mine : {};
-  const other = isPlainRecord(theirs) ? theirs : {};
-  const merged: TransactionMap = {};
-  for (const address of new Set([...Object.keys(own), ...Object.keys(other)])) {
-    const byHash = new Map<string, TransactionRecord>();
-    for (const record of [...recordsOf(own[address]), ...recordsOf(other[address])]) {
-      const seen = byHash.get(record.hash);
-      if (seen === undefined || (seen.status === 0 && record.status !== 0))
-        byHash.set(record.hash, record);
+/** One write of the usual key, after re-reading what another copy may have stored meanwhile. */
+export function createMergedWrite(
+  storage: KeyValueStorage,
+  seen: SeenCopy,
+  sides: Pick<SideCopies, 'keepReplaced'>,
+  options: MergedWriteOptions,
+): (value: string) => Promise<void> {
+  async function readCurrent(): Promise<string | null> {
+    try {
+      return await storage.getItem(STORAGE_KEY);
+    } catch {
+      // unreadable now: written as it is, as before this copy re-read anything
+      return null;
     }
-    merged[address] = [...byHash.values()].sort((a, b) => a.timestamp - b.timestamp);
-  }
-  return merged;
-}
-
-function sameLists(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
-}
-
-export interface MergedWrite {
-  text: string;
-  /** something of another copy's was taken in: this copy's state must follow it */
-  tookTheirs: boolean;
-  /** the stored wallet (with a keystore) this write replaces by another address */
-  replacesWallet: boolean;
-}
-
-/**
- * What to write instead of `value`, given what is stored now (`current`) and what this
- * copy last saw stored (`base`).
- */
-export function mergeBeforeWrite(
-  value: string,
-  current: string | null | undefined,
-  base: StoredSnapshot,
-): MergedWrite {
-  const mine = readSlices(value);
-  const theirs = readSlices(current);
-  if (mine === undefined || theirs === undefined)
-    return { text: value, replacesWallet: false, tookTheirs: false };
-  const wallet = { ...mine.wallet };
-  const game = { ...mine.game };
-  const own = snapshotOf(mine);
-  const stored = snapshotOf(theirs);
-
-  let tookTheirs = false;
-  if (stored.wallet !== base.wallet && own.wallet === base.wallet) {
-    tookTheirs = true;
-    wallet.wallet = walletRecord(theirs.wallet);
-    wallet.invitationCode = theirs.wallet.invitationCode;
-  }
-  if (stored.currency !== base.currency && own.currency === base.currency) {
-    tookTheirs = true;
-    game.currency = theirs.game.currency;
-  }
-  if (stored.locale !== base.locale && own.locale === base.locale) {
-    tookTheirs = true;
-    game.locale = theirs.game.locale;
-  }
-  // only records another copy added since: a record this copy took back stays out
-  if (
-    stored.lists !== base.lists &&
-    !sameLists(mine.wallet.transactionList, theirs.wallet.transactionList)
-  ) {
-    wallet.transactionList = mergeTransactionLists(
-      mine.wallet.transactionList,
-      theirs.wallet.transactionList,
-    );
-    tookTheirs ||= !sameLists(wallet.transactionList, mine.wallet.transactionList);
   }
 
-  const storedRecord = walletRecord(theirs.wallet);
-  const replacesWallet =
-    typeof storedRecord.privateKey === 'string' &&
-    storedRecord.privateKey !== '' &&
-    storedRecord.address !== walletRecord(wallet).address;
-  const text = JSON.stringify({
-    ...mine.outer,
-    wallet: JSON.stringify(wallet),
-    game: JSON.stringify(game),
-  });
-  return { text, replacesWallet, tookTheirs };
+  /** Keeps the stored wallet aside; false when it could not be (then it is not replaced). */
+  async function keepWalletAside(current: string): Promise<boolean> {
+    const key = await sides.keepReplaced(current);
+    if (key === undefined) return false;
+    const replaced = readSlices(current);
+    // the user is told of a wallet they never had in front of them in this copy
+    if (replaced === undefined || !seen.isOwnWallet(snapshotOf(replaced)))
+      options.onWalletKeptAside?.(key);
+    return true;
+  }
+
+  return async (value) => {
+    const current = await readCurrent();
+    const merged = mergeBeforeWrite(value, current, seen.lastSeen());
+    if (merged.replacesWallet && current !== null && !(await keepWalletAside(current))) return;
+    const mine = readSlices(value);
+    const mySnapshot = mine === undefined ? undefined : snapshotOf(mine);
+    // a wallet this copy changed to itself (not one it took over from another copy)
+    const ownChange = mySnapshot?.[WALLET_GROUP] !== seen.lastSeen()[WALLET_GROUP];
+    await storage.setItem(STORAGE_KEY, merged.text);
+    seen.noteStored(merged.text, mySnapshot !== undefined && ownChange);
+    if (merged.tookTheirs && mySnapshot !== undefined)
+      options.onOtherCopyTaken?.(mySnapshot, merged.text);
+  };
 }
 
 /** A change another copy stored: `key` and the new text (null when it was removed). */

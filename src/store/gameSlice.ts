@@ -12,7 +12,7 @@ import type {
   PlayerInfo,
   PlayerVault,
 } from './types';
-import { sameData } from './sameData';
+import { assignChanged, sameData } from './sameData';
 
 /** What converting 0 wei to ether gives: the initial value of every ether text. */
 export const ZERO_ETHER = '0.0';
@@ -99,6 +99,10 @@ const gameSlice = createSlice({
     },
     SET_CONNECTED(state, action: PayloadAction<{ isConnected: boolean }>) {
       state.isConnected = action.payload.isConnected;
+    },
+    /** Another copy of the app (a second tab) stored these settings: this one follows it. */
+    FOLLOW_STORED_SETTINGS(state, action: PayloadAction<Partial<GameState>>) {
+      assignChanged(state, action.payload);
     },
   },
 });

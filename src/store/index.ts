@@ -15,25 +15,19 @@ import { gameActions, gameReducer, initialGameState } from './gameSlice';
 import {
   STORAGE_KEY,
   createPersistConfig,
-  mergeSlice,
   type GuardedPersistence,
   type KeyValueStorage,
 } from './persistence';
-import {
-  mergeTransactionLists,
-  readSlices,
-  snapshotOf,
-  subscribeBrowserStorage,
-  type StorageChangeListener,
-  type StoredSnapshot,
-} from './crossTab';
-import { isUsableWalletRecord } from './validation';
+import { subscribeBrowserStorage, type StorageChangeListener } from './crossTab';
+import { followingPatch, type StoredSnapshot } from './mergeGroups';
+import type { Migration } from './migrations';
+import { mergeSlice } from './storedCopy';
+import type { PlainRecord } from './storedText';
 import type { GameState, WalletState } from './types';
-import { emptyWalletRecord, initialWalletState, walletActions, walletReducer } from './walletSlice';
+import { initialWalletState, walletActions, walletReducer } from './walletSlice';
 
 export { walletActions, initialWalletState } from './walletSlice';
 export { gameActions, initialGameState } from './gameSlice';
-export type { KeyValueStorage } from './persistence';
 
 const rootReducer = combineReducers({ wallet: walletReducer, game: gameReducer });
 
@@ -60,6 +54,8 @@ export interface AppStoreOptions {
   storageEvents?: (listener: StorageChangeListener) => () => void;
   /** a stored wallet another copy of the app had made was kept aside, replaced by this one's */
   onWalletKeptAside?: (key: string) => void;
+  /** the steps from older stored layouts (the app's own by default; tests give their own) */
+  migrations?: readonly Migration[];
 }
 
 function developmentBuild(): boolean {
@@ -88,7 +84,7 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
 }
 
 /** What thunks get as their third argument. */
-export interface StoreServices {
+interface StoreServices {
   /** writes the latest state to the storage now, past the write throttle */
   flushStoredState(): Promise<void>;
 }
@@ -108,6 +104,7 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
     {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
+      migrations: options.migrations,
     },
   );
   services.writesHeld = persistence.guarded.writesHeld;
@@ -213,42 +210,24 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
 }
 
 /**
- * Takes over what another copy of the app stored (the wallet, the records, the currency
- * and language), group by group, unless this copy's group is no longer as in `seen`
- * (it changed it itself since, and its own write keeps that change).
+ * Takes over what another copy of the app stored (the wallet, the records, the settings),
+ * group by group, unless this copy's group is no longer as in `seen` (it changed it
+ * itself since, and its own write keeps that change).
  */
 function followOtherCopy(store: AppStore, seen: StoredSnapshot, text: string): void {
-  const theirs = readSlices(text);
-  if (theirs === undefined) return;
   const state = store.getState();
-  const own = snapshotOf({
-    wallet: state.wallet as unknown as Record<string, unknown>,
-    game: state.game as unknown as Record<string, unknown>,
-  });
-  const stored = snapshotOf(theirs);
-  const lists =
-    stored.lists === seen.lists
-      ? state.wallet.transactionList
-      : mergeTransactionLists(state.wallet.transactionList, theirs.wallet.transactionList);
-  const storedRecord = theirs.wallet.wallet;
-  if (stored.wallet !== own.wallet && own.wallet === seen.wallet) {
-    if (isUsableWalletRecord(storedRecord))
-      store.dispatch(
-        walletActions.FOLLOW_STORED_WALLET({
-          wallet: mergeSlice(emptyWalletRecord, storedRecord),
-          invitationCode: String(theirs.wallet.invitationCode ?? ''),
-          transactionList: lists,
-        }),
-      );
-  } else if (lists !== state.wallet.transactionList) {
-    store.dispatch(walletActions.UPDATE_TRANSACTION_LIST({ newTransactionList: lists }));
-  }
-  const { currency, locale } = theirs.game;
-  if (stored.currency !== own.currency && own.currency === seen.currency)
-    if (currency === 'CNY' || currency === 'USD')
-      store.dispatch(gameActions.SET_CURRENCY({ currency }));
-  if (stored.locale !== own.locale && own.locale === seen.locale)
-    if (locale === 'zh' || locale === 'en') store.dispatch(gameActions.CHANGE_LANGUAGE({ locale }));
+  const patch = followingPatch(
+    { wallet: state.wallet as unknown as PlainRecord, game: state.game as unknown as PlainRecord },
+    seen,
+    text,
+  );
+  if (patch === undefined) return;
+  // Checked as a restore checks a stored copy: each value passed its field's check (a
+  // field without one is taken as stored, as a restore takes it).
+  if (Object.keys(patch.wallet).length > 0)
+    store.dispatch(walletActions.FOLLOW_STORED_WALLET(patch.wallet as Partial<WalletState>));
+  if (Object.keys(patch.game).length > 0)
+    store.dispatch(gameActions.FOLLOW_STORED_SETTINGS(patch.game as Partial<GameState>));
 }
 
 /** A configured store (for tests and tools): nothing is read or written until restored. */

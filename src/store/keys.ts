@@ -8,3 +8,10 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
  * aside (the usual key is left alone); the next start restores it first.
  */
 export const HELD_KEY = `${STORAGE_KEY}:held`;
+
+/** The device's key-value storage, as the store and the first screen use it. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -7,7 +7,12 @@ import {
   initialWalletState,
   walletActions,
 } from '.';
-import { createMemoryStorage, type MemoryStorage } from '../../test/support';
+import {
+  createMemoryStorage,
+  storedCopy,
+  storedSlices,
+  type MemoryStorage,
+} from '../../test/support';
 import {
   HELD_KEY,
   POLLED_WRITE_INTERVAL_MS,
@@ -28,23 +33,8 @@ const wallet: WalletRecord = {
 };
 const packing = { hash: '0x01', value: '0.1', timestamp: NOW, to: '0x02', status: 0 };
 
-/** A stored copy as redux-persist lays it out: each slice a JSON text inside a JSON object. */
-function storedCopy(slices: Record<string, unknown>): string {
-  const withVersion = { ...slices, _persist: { version: 1, rehydrated: true } };
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(withVersion).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-  );
-}
-
 function storedState(storage: MemoryStorage): Record<string, unknown> {
-  const text = storage.data.get(STORAGE_KEY);
-  if (text === undefined) throw new Error('nothing stored');
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as unknown]),
-  );
+  return storedSlices(storage.data.get(STORAGE_KEY));
 }
 
 function damagedKeys(storage: MemoryStorage): string[] {
@@ -246,6 +236,28 @@ describe('a stored copy that cannot be read', () => {
       expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
       expect(log.lines()).toContain(
         `restore: stored state partly unreadable (invalid: wallet.wallet), kept aside under ${STORAGE_KEY}:damaged:${NOW}`,
+      );
+    },
+  );
+
+  it.each([
+    // the setting, a value this app does not know
+    ['locale', 'fr'],
+    ['currency', 'EUR'],
+  ])(
+    'with a %s this app does not know (%s), restores the rest and keeps the copy aside',
+    async (field, value) => {
+      const text = storedCopy({
+        wallet: { ...initialWalletState, wallet },
+        game: { ...initialGameState, timeLeft: '42', [field]: value },
+      });
+      const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+      const { store } = await start(storage);
+      expect(store.getState().game).toEqual({ ...initialGameState, timeLeft: '42' });
+      expect(store.getState().wallet.wallet).toEqual(wallet);
+      expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+      expect(log.lines()).toContain(
+        `restore: stored state partly unreadable (invalid: game.${field}), kept aside under ${STORAGE_KEY}:damaged:${NOW}`,
       );
     },
   );

@@ -14,3 +14,11 @@ export function sameData(a: unknown, b: unknown): boolean {
     (key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(aRecord[key], bRecord[key]),
   );
 }
+
+/** Sets the fields of `patch` on `target` (a reducer's draft) that hold other data. */
+export function assignChanged<T extends object>(target: T, patch: Partial<T>): void {
+  for (const key of Object.keys(patch) as (keyof T)[]) {
+    const value = patch[key];
+    if (value !== undefined && !sameData(target[key], value)) target[key] = value as T[keyof T];
+  }
+}

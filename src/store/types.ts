@@ -3,6 +3,7 @@
 
 // The game's records are the chain unit's; the store keeps them as they are read.
 import type { Amount, CurrentRoundInfo, PlayerInfo, PlayerVault } from '../chain/types';
+import type { Locale } from '../locales';
 
 export type {
   Amount,
@@ -48,10 +49,11 @@ export interface AirdropRecord {
 }
 
 export type Currency = 'CNY' | 'USD';
-export type Locale = 'zh' | 'en';
+/** The languages are the registry's (src/locales). */
+export type { Locale } from '../locales';
 
 /** Outcome flag of a wallet operation: empty while no outcome is pending. */
-export type OutcomeStatus = '' | 'success' | 'failed';
+type OutcomeStatus = '' | 'success' | 'failed';
 
 export interface WalletState {
   wallet: WalletRecord;

@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MINER_FEE } from './constants';
 import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
-import { sameData } from './sameData';
+import { assignChanged, sameData } from './sameData';
 
 export const emptyWalletRecord: WalletRecord = {
   balance: 0,
@@ -74,18 +74,12 @@ const walletSlice = createSlice({
     SET_TEAM(state, action: PayloadAction<{ teamId: number }>) {
       state.teamId = action.payload.teamId;
     },
-    /** Another copy of the app (a second tab) stored this wallet: this one follows it. */
-    FOLLOW_STORED_WALLET(
-      state,
-      action: PayloadAction<{
-        wallet: WalletRecord;
-        invitationCode: string;
-        transactionList: TransactionMap;
-      }>,
-    ) {
-      state.wallet = action.payload.wallet;
-      state.invitationCode = action.payload.invitationCode;
-      state.transactionList = action.payload.transactionList;
+    /**
+     * Another copy of the app (a second tab) stored these fields (its wallet, its
+     * records): this one follows it.
+     */
+    FOLLOW_STORED_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
+      assignChanged(state, action.payload);
     },
   },
 });

@@ -130,5 +130,3 @@ export const layout = {
   /** the app's column on a wide window: a large phone's width */
   columnMaxWidth: 480,
 } as const;
-
-export type ColorToken = keyof typeof colors;

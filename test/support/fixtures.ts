@@ -36,7 +36,7 @@ export function resolving<T>(value: T): () => Promise<T> {
 // Addresses and transaction records of the wallet screens' tests.
 export const ADDRESS = '0xab12cd34ef56ab12cd34ef56ab12cd34ef56ab12';
 export const OTHER_ADDRESS = '0x2222222222222222222222222222222222222222';
-export const GAME_ADDRESS = '0x9999999999999999999999999999999999999999';
+const GAME_ADDRESS = '0x9999999999999999999999999999999999999999';
 
 export function record(
   hash: string,

@@ -4,7 +4,7 @@ import type { Navigator, NavigatorEvent } from '../../src/app/navigation/types';
 
 type NavigatorOp = keyof Navigator;
 
-export interface NavigatorCall {
+interface NavigatorCall {
   op: NavigatorOp;
   args: unknown[];
 }

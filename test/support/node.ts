@@ -2,5 +2,6 @@
 // and scripts, which cannot load React Native. Everything here is in ./index too.
 export * from './store';
 export * from './memoryStorage';
+export * from './storedCopies';
 export * from './fixtures';
 export * from './faultyEndpoint';

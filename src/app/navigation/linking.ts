@@ -10,7 +10,7 @@ import type { RouteParams, StackParamList } from './routes';
 import type { ScreenName } from './types';
 
 /** Each pushed screen's segment of the address; the roots are "/". */
-export const SCREEN_SEGMENTS: Record<ScreenName, string> = {
+const SCREEN_SEGMENTS: Record<ScreenName, string> = {
   'qv.initialPage': '',
   'qv.homePage': '',
   'qv.importWallet': 'import',

@@ -27,7 +27,7 @@ export function attachContainer(next: StackContainer): void {
 }
 
 /** The container, once it can show screens. */
-export function readyContainer(): StackContainer | undefined {
+function readyContainer(): StackContainer | undefined {
   return container?.isReady() === true ? container : undefined;
 }
 

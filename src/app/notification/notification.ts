@@ -9,7 +9,7 @@ export interface ShownNotification {
   passProps: object;
 }
 
-export const DEFAULT_NOTIFICATION_SECONDS = 3;
+const DEFAULT_NOTIFICATION_SECONDS = 3;
 
 let current: ShownNotification | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;

@@ -6,7 +6,7 @@ import type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './t
 export type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
 
 /** The button an alert gets when the caller gives none, in the language of the moment. */
-export const defaultAlertButtonText = (): string => translate('Confirm');
+const defaultAlertButtonText = (): string => translate('Confirm');
 
 /**
  * Shows an alert; while another overlay is open it waits its turn.

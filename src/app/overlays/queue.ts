@@ -52,10 +52,6 @@ export function currentOverlay(): OverlayRequest | undefined {
   return queue[0];
 }
 
-export function pendingOverlayCount(): number {
-  return queue.length;
-}
-
 export function subscribeOverlays(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -9,19 +9,14 @@ import { CloseIcon } from './icons';
 import { commonViewIds } from './views.testIds';
 import { colors, fontSizes, radii } from '../../theme';
 
-export interface RulesViewProps {
+interface RulesViewProps {
   title: string;
   visible: boolean;
   onClose: () => void;
   children?: React.ReactNode;
 }
 
-export function RulesView({
-  title,
-  visible,
-  onClose,
-  children,
-}: RulesViewProps): React.JSX.Element {
+function RulesView({ title, visible, onClose, children }: RulesViewProps): React.JSX.Element {
   return (
     // the back key and a tap beside the panel close it like the close button
     <ModalLayer visible={visible} onRequestClose={onClose}>

@@ -8,7 +8,7 @@ import { SettingIcon } from './icons';
 import { useTopSpace } from './safeArea';
 import { commonViewIds } from './views.testIds';
 
-export function SettingButton({ navigator }: { navigator: Navigator }): React.JSX.Element {
+function SettingButton({ navigator }: { navigator: Navigator }): React.JSX.Element {
   const onPress = () =>
     navigator.push({
       screen: 'qv.systemSettings',

@@ -8,12 +8,12 @@ import { translate } from '../translate';
 import { commonViewIds } from './views.testIds';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
-export interface SpinnerViewProps {
+interface SpinnerViewProps {
   visible: boolean;
   text: string;
 }
 
-export function SpinnerView({ visible, text }: SpinnerViewProps): React.JSX.Element {
+function SpinnerView({ visible, text }: SpinnerViewProps): React.JSX.Element {
   return (
     <ModalLayer visible={visible} dimmed={false}>
       <View

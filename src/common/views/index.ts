@@ -1,11 +1,8 @@
-export { CopyToast, type CopyToastProps } from './CopyToast';
-export { KeyboardAvoider, type KeyboardAvoiderProps } from './KeyboardAvoider';
-export { useBottomSpace, useInsets, useTopSpace } from './safeArea';
-export { LayerTopContext, useAnyLayerOpen } from './layerStack';
-export { ModalLayer, type ModalLayerProps } from './ModalLayer';
-export { PhoneColumn, type PhoneColumnProps } from './PhoneColumn';
-export { getRulesView, RulesView, type RulesViewProps } from './RulesView';
-export { getSetting, SettingButton } from './SettingButton';
-export { getSpinnerView, SpinnerView, type SpinnerViewProps } from './SpinnerView';
+export { CopyToast } from './CopyToast';
+export { KeyboardAvoider } from './KeyboardAvoider';
+export { useBottomSpace, useTopSpace } from './safeArea';
+export { getRulesView } from './RulesView';
+export { getSetting } from './SettingButton';
+export { getSpinnerView } from './SpinnerView';
 export { CloseIcon, SettingIcon } from './icons';
 export { commonViewIds } from './views.testIds';

@@ -10,6 +10,7 @@ import {
 } from '../../../test/support';
 import { checkAppVersion } from '../../chain/registry';
 import { settings } from '../../config';
+import { __resetAppStateForTests, __setAppStateForTests } from '../../platform/appState';
 import { openInBrowser } from '../../platform/browser';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { gameActions } from '../../store/gameSlice';
@@ -70,7 +71,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(checkAppVersion).mockResolvedValue(false);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  __resetAppStateForTests();
+  jest.useRealTimers();
+});
 
 describe('polls', () => {
   it('runs both polls at once, then every 10 s and 60 s, until unmounted', () => {
@@ -89,6 +93,45 @@ describe('polls', () => {
     act(() => jest.advanceTimersByTime(120000));
     expect(mocked.updateTimeLeft).toHaveBeenCalledTimes(7);
     expect(mocked.updateBalance).toHaveBeenCalledTimes(2);
+  });
+
+  // what the polls asked of the chain and the market since the last look
+  const asked = () => {
+    const counts = [mocked.updateBuyPrice, mocked.updateBalance].map((fn) => fn.mock.calls.length);
+    jest.clearAllMocks();
+    return counts;
+  };
+
+  it.each([
+    ['a hidden page or an app in the background', 'background'],
+    ['an app behind a system screen', 'inactive'],
+  ] as const)('runs no poll for %s, and both at once on the return', (_label, away) => {
+    renderHome();
+    act(() => __setAppStateForTests(away));
+    asked();
+    act(() => jest.advanceTimersByTime(5 * 60000));
+    expect(asked()).toEqual([0, 0]);
+
+    act(() => __setAppStateForTests('active'));
+    expect(asked()).toEqual([1, 1]);
+    // a second report of the same state starts nothing more
+    act(() => __setAppStateForTests('active'));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(asked()).toEqual([6, 1]);
+  });
+
+  it('opened in the background, polls first on the return', () => {
+    __setAppStateForTests('background');
+    const { unmount } = renderHome();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(asked()).toEqual([0, 0]);
+    act(() => __setAppStateForTests('active'));
+    expect(asked()).toEqual([1, 1]);
+    unmount();
+    act(() => __setAppStateForTests('background'));
+    act(() => __setAppStateForTests('active'));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(asked()).toEqual([0, 0]);
   });
 
   it('clears outcome flags left from before and assumes it is online', () => {

@@ -33,7 +33,7 @@ import { useTranslate } from '../../common/useTranslate';
 const NO_SPINNER = () => undefined;
 
 /** The page for a phase; nothing for any other value. */
-export function getContent(status: GameStatus, navigator: Navigator) {
+function getContent(status: GameStatus, navigator: Navigator) {
   switch (status) {
     case GAME_STATUS.notStart:
       return <NotStartedPage navigator={navigator} />;

@@ -12,15 +12,16 @@ import {
   updateTimeLeft,
   updateTransaction,
 } from '../../actions';
+import { whileActive } from '../../platform/appState';
 import type { AppDispatch, AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { readInt } from './phase';
 
 export const GAME_POLL_MS = 10000;
-export const STATUS_POLL_MS = 60000;
+const STATUS_POLL_MS = 60000;
 
 /** The game-info poll; reads the wallet address and player id as stored at the tick. */
-export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
+const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   const { wallet } = getState().wallet;
   void dispatch(updateBuyPrice());
   void dispatch(updatePlayerInfo(wallet.address));
@@ -36,22 +37,30 @@ export const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   if (playerId > 0) void dispatch(updatePlayerVault(playerId));
 };
 
-export const updateStatus = (): AppThunk<void> => (dispatch) => {
+const updateStatus = (): AppThunk<void> => (dispatch) => {
   void dispatch(updateRate());
   void dispatch(updateBalance());
 };
 
-/** Both polls run once at once, then on their intervals, for as long as the caller is mounted. */
+/**
+ * Both polls run once at once, then on their intervals, for as long as the caller is
+ * mounted and the app is in use: none runs while the page is hidden or the app is in the
+ * background (a hosted node counts every call), and both run at once on the return.
+ */
 export function usePolls(): void {
   const dispatch: AppDispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(getInfo());
-    dispatch(updateStatus());
-    const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
-    const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
-    return () => {
-      clearInterval(getInfoTimer);
-      clearInterval(updateStatusTimer);
-    };
-  }, [dispatch]);
+  useEffect(
+    () =>
+      whileActive(() => {
+        dispatch(getInfo());
+        dispatch(updateStatus());
+        const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
+        const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
+        return () => {
+          clearInterval(getInfoTimer);
+          clearInterval(updateStatusTimer);
+        };
+      }),
+    [dispatch],
+  );
 }

@@ -7,7 +7,7 @@ import { pushTitled } from '../../common/navigation';
 import { translate } from '../../common/translate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-export const SUCCESS_ALERT_DELAY_MS = 500;
+const SUCCESS_ALERT_DELAY_MS = 500;
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 
 /**

@@ -12,7 +12,7 @@ import { SPINNER_TYPE, type SpinnerType } from '../../store/constants';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { pushTitled } from '../../common/navigation';
 
-export const VERSION_ALERT_DELAY_MS = 500;
+const VERSION_ALERT_DELAY_MS = 500;
 
 /**
  * The update check run on every appearance of the home screen, with the "Please

@@ -8,12 +8,11 @@ import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigati
 import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
 import { setPinIds } from './SetPin.testIds';
 import { pushTitled } from '../../common/navigation';
-import { checkPin } from './pinRules';
+import { newPinProblem } from './pinRules';
 import { secretInputProps, shared } from './styles';
 import { colors, spacing } from '../../theme';
 
 export type ImportProps = ImportParams;
-export type ImportType = NonNullable<ImportParams['importType']>;
 
 export function SetPin({
   navigator,
@@ -28,7 +27,7 @@ export function SetPin({
     showAlert(translate(titleKey), '', [{ text: translate('Confirm') }], { cancelable: false });
 
   const onNextButtonClicked = (): void => {
-    const problem = checkPin(password);
+    const problem = newPinProblem(password);
     if (problem === 'empty') return confirmAlert('Please Input PIN code');
     if (problem === 'characters') return confirmAlert('PIN code only allows letters and numbers');
     if (problem === 'length') {

@@ -1,7 +1,7 @@
 // Form checks of the import screen, on the normalised text; whether the words or the key
 // make a wallet is asked of the secrets module (`checkImportedSecret`) before moving on.
-export const MNEMONIC_WORD_COUNT = 12;
-export const PRIVATE_KEY_MIN_LENGTH = 64;
+const MNEMONIC_WORD_COUNT = 12;
+const PRIVATE_KEY_MIN_LENGTH = 64;
 
 export type MnemonicProblem = 'empty' | 'wordCount';
 export type PrivateKeyProblem = 'empty' | 'length';

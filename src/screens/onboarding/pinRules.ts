@@ -6,7 +6,7 @@ export type PinProblem = 'empty' | 'characters' | 'length';
 const ALLOWED = /^[A-Za-z0-9]$/;
 
 /** The first rule the PIN breaks, in the order the user is told about them, or null. */
-export function checkPin(pin: string): PinProblem | null {
+export function newPinProblem(pin: string): PinProblem | null {
   if (pin.length === 0) return 'empty';
   // Iterate by code point so a letter outside the BMP counts as one offending character.
   for (const char of pin) {

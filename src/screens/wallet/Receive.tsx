@@ -24,7 +24,7 @@ import { useBackupPrompt } from './useBackupPrompt';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { useTranslate } from '../../common/useTranslate';
 
-export const COPY_TOAST_MS = 3000;
+const COPY_TOAST_MS = 3000;
 const QR_SIZE = 200;
 
 export function Receive({ navigator }: ScreenProps) {

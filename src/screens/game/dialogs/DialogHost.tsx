@@ -18,7 +18,7 @@ export interface DialogHostProps extends VerifyPinProps {
  * arrow or close button, so no kind is left other than along the chain. A tap beside
  * the dialog does nothing: a stray tap must not throw away a typed PIN.
  */
-export const DISMISS_MOVES: Readonly<Partial<Record<SpinnerType, SpinnerType>>> = {
+const DISMISS_MOVES: Readonly<Partial<Record<SpinnerType, SpinnerType>>> = {
   [SPINNER_TYPE.payment]: SPINNER_TYPE.disableView,
   [SPINNER_TYPE.setMinerFee]: SPINNER_TYPE.payment,
   [SPINNER_TYPE.verifyPinCode]: SPINNER_TYPE.disableView,

@@ -13,8 +13,8 @@ import { toFixedText } from '../../../common/decimal';
 import { useTranslate } from '../../../common/useTranslate';
 import { convertedText, rateFor } from '../../../game/money';
 
-export const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
-export const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
+const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
+const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;
 
 // Room above the thumb, so it never covers the divider under the row above.
 const SLIDER_STYLE = { height: 40, marginTop: spacing.sm };

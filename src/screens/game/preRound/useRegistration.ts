@@ -11,7 +11,6 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { useTransferOutcome } from '../useTransferOutcome';
 
 export const REGISTRATION_FEE = '0.02';
-export { SUCCESS_ALERT_DELAY_MS } from '../useTransferOutcome';
 
 const NOT_DISMISSIBLE = { cancelable: false } as const;
 

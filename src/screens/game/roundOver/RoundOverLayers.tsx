@@ -15,7 +15,7 @@ interface LastResultViewProps {
 }
 
 /** The finished round's result panel. */
-export function LastResultView(props: LastResultViewProps) {
+function LastResultView(props: LastResultViewProps) {
   return getLastResult(
     props.visible,
     props.closeRulesView,

@@ -11,7 +11,7 @@ import { readInt } from '../phase';
  * The round that has ended: the current one once its start lies in the past, else the
  * one before it (a later round is scheduled but has not begun).
  */
-export function finishedRoundOf(round: Amount, startTimestamp: Amount, now: number): number {
+function finishedRoundOf(round: Amount, startTimestamp: Amount, now: number): number {
   const current = readInt(round);
   return now > Number(startTimestamp) ? current : current - 1;
 }

@@ -10,7 +10,7 @@ import { rulesPanel } from './frame';
 import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';
 
-export const COPY_TOAST_MS = 3000;
+const COPY_TOAST_MS = 3000;
 // re-exported for the callers that import it from here
 export { lastResultIds };
 

@@ -30,8 +30,8 @@ import { useAirdropWatch } from './useAirdropWatch';
 import { useRoundCountdown } from './useRoundCountdown';
 import { useTransferOutcome } from '../useTransferOutcome';
 
-export const TAB = { purchase: 0, vault: 1, wallet: 2, referral: 3 } as const;
-export const STAT = { currentRound: 0, teams: 1, stats: 2 } as const;
+const TAB = { purchase: 0, vault: 1, wallet: 2, referral: 3 } as const;
+const STAT = { currentRound: 0, teams: 1, stats: 2 } as const;
 const TAB_LABELS = ['Purchase', 'My Vault', 'Wallet', 'Referral'] as const;
 const STAT_LABELS = ['Current Round', 'Teams', 'Stats'] as const;
 
@@ -43,12 +43,7 @@ export interface TabProps {
 }
 
 /** The selected action tab; Purchase for any other value. */
-export function getTabContent(
-  tab: number,
-  props: TabProps,
-  airdropEth: string,
-  airdropRate: string,
-) {
+function getTabContent(tab: number, props: TabProps, airdropEth: string, airdropRate: string) {
   switch (tab) {
     case TAB.vault:
       return <VaultTab {...props} />;
@@ -62,7 +57,7 @@ export function getTabContent(
 }
 
 /** The selected statistics section; Current Round for any other value. */
-export function getStatContent(stat: number, locale: Locale, timeLeft: TimeLeftSource) {
+function getStatContent(stat: number, locale: Locale, timeLeft: TimeLeftSource) {
   switch (stat) {
     case STAT.teams:
       return <TeamsPanel locale={locale} />;

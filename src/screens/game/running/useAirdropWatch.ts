@@ -5,7 +5,7 @@ import type { Navigator } from '../../../app/navigation/types';
 import { translate } from '../../../common/translate';
 import { useAppDispatch } from '../../../store/hooks';
 
-export const AIRDROP_NOTICE_SECONDS = 5;
+const AIRDROP_NOTICE_SECONDS = 5;
 
 /**
  * Starts the airdrop watch (it outlives the page and stores every airdrop for the

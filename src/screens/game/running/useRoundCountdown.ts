@@ -8,7 +8,7 @@ import type { Amount } from '../../../store/types';
 import { createCountdown, type Countdown } from './countdown';
 import { secondsUntil } from './figures';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 /**
  * The page's countdown to `endTimestamp`: set at creation, ticking once a second, set

@@ -12,7 +12,7 @@ import { purchaseStyles as s } from './PurchaseTab.styles';
 type Translate = typeof translate;
 
 /** Quick-add buttons: their labels are not translated. */
-export const QUICK_ADDS = [
+const QUICK_ADDS = [
   { label: '+1 Seed', amount: 1 },
   { label: '+2 Seed', amount: 2 },
   { label: '+5', amount: 5 },

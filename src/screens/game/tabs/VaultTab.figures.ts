@@ -5,7 +5,7 @@ import { convertedText, rateFor, vaultDividend, vaultTotal } from '../../../game
 import type { RootState } from '../../../store';
 
 /** The leader's team is the last decimal digit of the last buyer's player id. */
-export function leaderTeam(lastPlayerId: unknown): number {
+function leaderTeam(lastPlayerId: unknown): number {
   const id = toDecimal(lastPlayerId);
   if (!id) return -1;
   return Number(id.round(0, Decimal.roundDown).mod(10).toString());

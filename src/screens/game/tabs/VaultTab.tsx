@@ -24,7 +24,7 @@ export interface VaultTabProps {
   navigator: Navigator;
 }
 
-export function VaultRulesView({
+function VaultRulesView({
   visible,
   closeRulesView,
 }: {

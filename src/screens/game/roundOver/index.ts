@@ -1,2 +1,0 @@
-export { RoundOverPage } from './RoundOverPage';
-export { roundOverIds } from './RoundOverPage.testIds';

@@ -1,0 +1,108 @@
+// The restore: which stored copy the app starts from, read with the field tables'
+// checks (./storedCopy). Both the usual key and the held copy are read at once; the held
+// copy (left by a run that could not write the usual key) is newer and goes first.
+// Whatever could not be read whole is kept aside before anything is written (./sideCopies).
+import type { PersistedState } from 'redux-persist';
+import { devLog } from '../platform/log';
+import type { SeenCopy } from './crossTab';
+import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
+import { MIGRATIONS, type Migration } from './migrations';
+import type { SideCopies } from './sideCopies';
+import { readStoredCopy, type StoredReading } from './storedCopy';
+import type { PlainRecord } from './storedText';
+import type { WriteQueue } from './writeQueue';
+
+export interface RestoreParts {
+  storage: KeyValueStorage;
+  sides: SideCopies;
+  seen: SeenCopy;
+  queue: Pick<WriteQueue, 'restoredFrom'>;
+  migrations?: readonly Migration[];
+}
+
+/** What is wrong with a copy that was read only in part, if anything. */
+function partlyUnreadable(reading: {
+  notRecords: string[];
+  invalid: string[];
+}): string | undefined {
+  const problems = [
+    ...(reading.notRecords.length > 0 ? [`not records: ${reading.notRecords.join(', ')}`] : []),
+    ...(reading.invalid.length > 0 ? [`invalid: ${reading.invalid.join(', ')}`] : []),
+  ];
+  return problems.length > 0 ? `partly unreadable (${problems.join('; ')})` : undefined;
+}
+
+/** Why nothing of a copy is restored, if nothing is. */
+function unreadable(reading: StoredReading): string | undefined {
+  if ('damage' in reading) return `unreadable (${reading.damage})`;
+  if ('newer' in reading) return `from a newer version (${reading.newer}) than this app knows`;
+  return undefined;
+}
+
+/** redux-persist's `getStoredState`: the state to restore, undefined for the initial one. */
+export function createRestore(parts: RestoreParts): () => Promise<PersistedState> {
+  const { storage, sides, seen, queue } = parts;
+  const migrations = parts.migrations ?? MIGRATIONS;
+
+  /** The copy a run that could not write the usual key left, if any can be read. */
+  async function readHeldCopy(): Promise<{ state: PlainRecord; text: string } | undefined> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(HELD_KEY);
+    } catch {
+      return undefined;
+    }
+    if (text === null || text === undefined) return undefined;
+    const reading = readStoredCopy(text, migrations);
+    return 'state' in reading ? { state: reading.state, text } : undefined;
+  }
+
+  /** The held copy goes first; the usual one, older, is kept aside (it may hold another wallet). */
+  async function restoreHeld(
+    held: { state: PlainRecord; text: string },
+    usual: string | null | undefined,
+  ): Promise<PersistedState> {
+    if (usual !== null && usual !== undefined)
+      await sides.keepDamaged(usual, 'older than the held copy');
+    sides.heldCopyRestored();
+    seen.noteStored(held.text, true);
+    // what the next write replaces is the older copy, already kept aside just now
+    if (usual !== null && usual !== undefined) seen.noteStored(usual, true);
+    return held.state as PersistedState;
+  }
+
+  async function restoreUsual(text: string): Promise<PersistedState> {
+    seen.noteStored(text, true);
+    queue.restoredFrom(text);
+    const reading = readStoredCopy(text, migrations);
+    const nothing = unreadable(reading);
+    if (nothing !== undefined || !('state' in reading)) {
+      await sides.keepDamaged(text, nothing ?? 'unreadable');
+      return undefined;
+    }
+    // The usable part is restored; the whole copy is kept as it was, since the next
+    // write drops what could not be used.
+    const problem = partlyUnreadable(reading);
+    if (problem !== undefined) await sides.keepDamaged(text, problem);
+    return reading.state as PersistedState;
+  }
+
+  return async function getStoredState(): Promise<PersistedState> {
+    // both read at once: a slow storage makes the start wait only once
+    const [usual, held] = await Promise.all([
+      storage.getItem(STORAGE_KEY).then(
+        (text) => ({ ok: true as const, text }),
+        (error: unknown) => ({ ok: false as const, error }),
+      ),
+      readHeldCopy(),
+    ]);
+    if (!usual.ok) {
+      sides.holdWrites();
+      devLog('restore: storage could not be read: ', usual.error);
+      return held?.state as PersistedState;
+    }
+    if (held !== undefined) return restoreHeld(held, usual.text);
+    if (usual.text === null || usual.text === undefined) return undefined;
+    return restoreUsual(usual.text);
+  };
+}
