@@ -6,9 +6,9 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { NETWORK_NAME_PATTERN, networkFileSettings } from '../src/config/networkFile';
-import type { PublicEnv } from '../src/config/env';
-import type { Settings } from '../src/config/types';
+import { NETWORK_NAME_PATTERN, networkFileSettings } from '@/config/networkFile';
+import type { PublicEnv } from '@/config/env';
+import type { Settings } from '@/config/types';
 
 export const NETWORKS_DIR = resolve(__dirname, '..', 'networks');
 

@@ -1,11 +1,11 @@
-import { settings } from '../config';
-import { chainClockOffsetMs, resetChainClockForTests } from '../platform/clock';
+import { settings } from '@/config';
+import { chainClockOffsetMs, resetChainClockForTests } from '@/platform/clock';
 import { createTestStore } from '../../test/support';
-import * as queries from '../chain/gameQueries';
+import * as queries from '@/chain/gameQueries';
 import { chainProblem, pollChain, resetChainCheckForTests } from './chainCheck';
 
-jest.mock('../chain/gameQueries', () => ({
-  ...jest.requireActual('../chain/gameQueries'),
+jest.mock('@/chain/gameQueries', () => ({
+  ...jest.requireActual('@/chain/gameQueries'),
   getChainId: jest.fn(),
   gameHasCode: jest.fn(),
   getLatestBlockTime: jest.fn(),

@@ -3,8 +3,8 @@
 // page shows what is wrong, instead of a game that never loads); at every poll, the
 // latest block's time, which sets the chain's clock. Kept outside the store: it is found
 // out afresh at every start. A node that does not answer leaves all of it unknown.
-import { setChainTime } from '../platform/clock';
-import type { AppThunk } from '../store';
+import { setChainTime } from '@/platform/clock';
+import type { AppThunk } from '@/store';
 import { loadUnits } from './loadUnits';
 
 export type ChainProblem =

@@ -1,6 +1,6 @@
 // The checks every settings value passes where it enters: each failure names the value.
-import { PAGE_LOCALES } from '../locales';
-import { checksumAddress } from '../secrets/address';
+import { PAGE_LOCALES } from '@/locales';
+import { checksumAddress } from '@/secrets/address';
 import type { PageEnvName } from './env';
 import { PAGE_NAMES } from './pages';
 import type { PageLocale, PageName, PageUrls } from './types';

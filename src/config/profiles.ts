@@ -1,6 +1,6 @@
 // Builds the settings of each network profile and checks every value where it
 // enters, so a bad or missing value stops the app at start with its name.
-import { PAGE_LOCALES } from '../locales';
+import { PAGE_LOCALES } from '@/locales';
 import {
   buildPages,
   checkAddress,

@@ -1,25 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen, stateWith } from '../../../test/support';
-import * as queries from '../../chain/gameQueries';
-import { settings } from '../../config';
-import { resetChainCheckForTests } from '../../actions/chainCheck';
-import { resetChainClockForTests, setChainTime } from '../../platform/clock';
-import { initialGameState } from '../../store/gameSlice';
+import * as queries from '@/chain/gameQueries';
+import { settings } from '@/config';
+import { resetChainCheckForTests } from '@/actions/chainCheck';
+import { resetChainClockForTests, setChainTime } from '@/platform/clock';
+import { initialGameState } from '@/store/gameSlice';
 import { HomePage } from './HomePage';
 import { homeIds } from './HomePage.testIds';
 import { ZERO_ADDRESS } from './phase';
 
-jest.mock('../../chain/gameQueries', () => ({
-  ...jest.requireActual('../../chain/gameQueries'),
+jest.mock('@/chain/gameQueries', () => ({
+  ...jest.requireActual('@/chain/gameQueries'),
   getChainId: jest.fn(),
   gameHasCode: jest.fn(),
   getLatestBlockTime: jest.fn(() => Promise.resolve(undefined)),
 }));
-jest.mock('../../chain/registry', () => ({
+jest.mock('@/chain/registry', () => ({
   checkAppVersion: jest.fn(() => Promise.resolve(false)),
 }));
-jest.mock('../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn(() => jest.fn()),
   fetchConnectivity: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HomeLogo } from '../../assets/images/homeLogo';
-import type { ChainProblem } from '../../actions';
-import { useTopSpace } from '../../common/views';
-import { useTranslate } from '../../common/useTranslate';
-import { colors, fontSizes, spacing } from '../../theme';
+import { HomeLogo } from '@/assets/images/homeLogo';
+import type { ChainProblem } from '@/actions';
+import { useTopSpace } from '@/common/views';
+import { useTranslate } from '@/common/useTranslate';
+import { colors, fontSizes, spacing } from '@/theme';
 import { homeIds } from './HomePage.testIds';
 
 /** In place of the game: the node reached is not the network the app is built for. */

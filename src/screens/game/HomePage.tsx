@@ -8,15 +8,15 @@ import {
   setConnected,
   subscribeChainProblem,
   updatePlayerVault,
-} from '../../actions';
-import type { Navigator, ScreenProps } from '../../app/navigation/types';
-import { showNoInternetNotice } from '../../common/navigation';
-import { getSpinnerView } from '../../common/views';
-import { subscribeConnectivity } from '../../platform/connectivity';
-import { chainClockOffsetMs, nowSeconds, subscribeChainClock } from '../../platform/clock';
-import { GAME_STATUS, type GameStatus } from '../../store/constants';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+} from '@/actions';
+import type { Navigator, ScreenProps } from '@/app/navigation/types';
+import { showNoInternetNotice } from '@/common/navigation';
+import { getSpinnerView } from '@/common/views';
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { chainClockOffsetMs, nowSeconds, subscribeChainClock } from '@/platform/clock';
+import { GAME_STATUS, type GameStatus } from '@/store/constants';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChainProblemPage } from './ChainProblemPage';
 import { DialogHost } from './dialogs/DialogHost';
 import { getGameStatus, readInt } from './phase';
@@ -27,8 +27,8 @@ import { RoundOverPage } from './roundOver/RoundOverPage';
 import { homeIds } from './HomePage.testIds';
 import { usePolls } from './usePolls';
 import { useVersionCheck } from './useVersionCheck';
-import { colors } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { colors } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 const NO_SPINNER = () => undefined;
 
