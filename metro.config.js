@@ -5,6 +5,13 @@ const stubs = require('./resolver.config');
 
 const config = getDefaultConfig(__dirname);
 
+// The network the build is for (EXPO_PUBLIC_QV_NETWORK): its file networks/<name>.json
+// takes the place of src/config/chosenNetwork.json (null: none), checked here so that an
+// unknown name or a bad field stops the build. The check is TypeScript, shared with the app.
+const { chooseNetwork } = require('tsx/cjs/api').require('./scripts/networks.ts', __filename);
+const chosenNetwork = chooseNetwork(process.env);
+const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.json');
+
 // @noble/hashes requires its own "@noble/hashes/crypto", which its "browser" field maps to
 // a file ("crypto.js") that its "exports" do not list: Metro warns and falls back to that
 // very file. We name the file beside the requiring module (each copy of the package has
@@ -14,6 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the packages served from our own files (resolver.config.js), the tests' as well
   if (Object.hasOwn(stubs, moduleName)) return { type: 'sourceFile', filePath: stubs[moduleName] };
   const origin = context.originModulePath;
+  if (
+    chosenNetwork.file !== undefined &&
+    moduleName === './chosenNetwork.json' &&
+    path.resolve(path.dirname(origin), moduleName) === chosenNetworkPlace
+  ) {
+    return { type: 'sourceFile', filePath: chosenNetwork.file };
+  }
   if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };
   }

@@ -21,6 +21,8 @@ async function start(argv: string[]): Promise<void> {
     console.log(startUsage('npm run devnet -- start'));
     return;
   }
+  if (args.network !== undefined)
+    throw new Error('--network is for npm start: the devnet is its own network');
   await assertPortsFree(
     args.ports,
     args.devnet.webDir ? ['chain', 'admin', 'services', 'web'] : ['chain', 'admin', 'services'],

@@ -31,6 +31,9 @@ test('the round-over page follows the chain as soon as the countdown reaches zer
   await devnet.buyAs(BUYER_ACCOUNT, { team: 1, eth: '0.01', affCode: HOUSE_REFERRAL_CODE });
   const end = (await devnet.remote.chainTime()) + Number(await devnet.timeLeft());
   const opening = (end - LEFT_AT_OPENING_S) * 1000;
+  // The chain is run on to the opening too: the app counts with the chain's clock, and the
+  // page's clock is held at the chain's time, within the few seconds the app lets pass.
+  await devnet.advanceTime(Number(await devnet.timeLeft()) - LEFT_AT_OPENING_S);
   await page.clock.install({ time: opening - 1000 });
   await page.clock.pauseAt(opening);
 

@@ -61,14 +61,6 @@ async function playRoundOne(devnet: JourneyDevnet): Promise<RoundResult> {
   return { pot: round.pot, vault: (win ?? 0n) + (gen ?? 0n) + (aff ?? 0n) };
 }
 
-/**
- * Sets the browser's clock to the chain's, which the journeys move on: the app compares
- * the device clock with the contract's start times, as on a phone whose clock is right.
- */
-async function alignDeviceClock(page: Page, devnet: JourneyDevnet): Promise<void> {
-  await page.clock.install({ time: (await devnet.remote.chainTime()) * 1000 });
-}
-
 async function expectNoOverflow(page: Page): Promise<void> {
   // nothing pushed off the side: the page is as wide as the window
   const { scroll, client } = await page.evaluate(() => ({
@@ -165,7 +157,6 @@ test('another player reads the page in Chinese; a scheduled round is counted dow
     { privateKey: devnet.devAccount(OTHER_ACCOUNT).privateKey },
     { game: { locale: 'zh' } },
   );
-  await alignDeviceClock(page, devnet);
   await openApp(page);
 
   const roundOver = page.getByTestId(roundOverIds.page);

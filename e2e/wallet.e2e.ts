@@ -277,7 +277,7 @@ test('records: newest first, per wallet, kept across imports', async ({ page }) 
   await page.getByTestId(transactionListIds.row(hash(3))).click();
   await expect(page.getByTestId(webViewerIds.frame)).toHaveAttribute(
     'src',
-    `${settings.txPageBase.replace(/\/+$/, '')}/tx/${hash(3)}`,
+    `${String(settings.txPageBase).replace(/\/+$/, '')}/tx/${hash(3)}`,
   );
   await goBack(page);
   await goBack(page);

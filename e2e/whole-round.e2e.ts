@@ -42,24 +42,6 @@ interface Player {
   address: string;
 }
 
-/**
- * The device clocks follow the chain's: started at chain time and moved on with it, as
- * on phones whose clocks are right while the chain's time passes.
- */
-async function startClocks(devnet: JourneyDevnet, contexts: BrowserContext[]): Promise<void> {
-  const time = (await devnet.remote.chainTime()) * 1000;
-  for (const context of contexts) await context.clock.install({ time });
-}
-
-async function advanceEverywhere(
-  devnet: JourneyDevnet,
-  players: Player[],
-  seconds: number,
-): Promise<void> {
-  await devnet.advanceTime(seconds);
-  for (const { context } of players) await context.clock.fastForward(seconds * 1000);
-}
-
 async function vaultOf(devnet: JourneyDevnet, address: string): Promise<bigint> {
   const game = devnet.remote.game();
   const id = (await game.getFunction('pIDxAddr_')(address)) as bigint;
@@ -137,7 +119,6 @@ test('two players play a round through to the next one', async ({
   const pageB = await contextB.newPage();
   pageB.on('pageerror', (error) => console.log(`[B] page error: ${error.message}`));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
-  await startClocks(devnet, [context, contextB]);
   const balanceBefore = await devnet.remote.provider.getBalance(
     devnet.remote.deployment.gameAddress,
   );
@@ -169,7 +150,7 @@ test('two players play a round through to the next one', async ({
     .toMatch(new RegExp(`^${addressA}$`, 'i'));
 
   // The round runs out; nothing settles it yet.
-  await advanceEverywhere(devnet, players, Number(await devnet.timeLeft()) + 1);
+  await devnet.advanceTime(Number(await devnet.timeLeft()) + 1);
   for (const { page: p } of players) {
     await expect(p.getByTestId(roundOverIds.page)).toBeVisible({ timeout: 25_000 });
     await expect(p.getByTestId(runningRoundIds.page)).toHaveCount(0);

@@ -8,6 +8,7 @@
  *   npm start -- --phase scheduled round 1 ahead (QV_SCHEDULE_DELAY seconds, default 300)
  *   npm start -- --phase inactive  game not activated
  *   npm start -- --no-build        serve the existing dist/ as it is
+ *   npm start -- --network <name>  the app for networks/<name>.json, no devnet
  * Ports: QV_CHAIN_PORT (8545), QV_SERVICES_PORT (8546), QV_WEB_PORT (8081).
  * Sample prices: QV_PRICE_USD, QV_PRICE_CNY.
  */
@@ -21,6 +22,7 @@ import { assertPortsFree } from '../devnet/lib/ports';
 import { failWith, stopOnSignal } from '../devnet/lib/run';
 import { startWebServer, type WebServer } from '../devnet/lib/web';
 import { runWebBuild } from '../devnet/lib/webBuild';
+import { chooseNetwork } from './networks';
 
 const root = resolve(__dirname, '..');
 const distDir = join(root, 'dist');
@@ -56,10 +58,64 @@ async function writeWebPolicy(env: NodeJS.ProcessEnv, onChild: (kill: () => void
   await runNode([tsx, join(root, 'scripts/web-policy.ts'), distDir], env, onChild, 'web-policy');
 }
 
+/**
+ * Exports the web app with the bundler's output in the build log (one line here), then
+ * writes its Content-Security-Policy into it. Returns the log's name and the seconds taken.
+ */
+async function buildWeb(
+  env: NodeJS.ProcessEnv,
+  onChild: (kill: () => void) => void,
+): Promise<{ logName: string; seconds: number }> {
+  const logName = relative(process.cwd(), buildLog) || buildLog;
+  const seconds = await runWebBuild({
+    // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+    // cached build made with other ports (or another network) would be served as is.
+    args: [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      ...['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    ],
+    cwd: root,
+    env,
+    logFile: buildLog,
+    logName,
+    onChild,
+  });
+  // the policy names the endpoints of this build, so it is made with the same settings
+  await writeWebPolicy(env, onChild);
+  return { logName, seconds };
+}
+
+/** The web app for a network of networks/, served alone: the network is out there. */
+async function startForNetwork(name: string, build: boolean, webPort: number): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_QV_NETWORK: name };
+  // an unknown name or a bad file stops here, before the slow build
+  const chosen = chooseNetwork(env);
+  await assertPortsFree({ chainPort: 0, servicesPort: 0, adminPort: 0, webPort }, ['web']);
+  const running: { web?: WebServer; killBuild?: () => void } = {};
+  stopOnSignal(async () => {
+    running.killBuild?.();
+    await running.web?.stop();
+  });
+  if (build) {
+    await buildWeb(env, (kill) => (running.killBuild = kill));
+    running.killBuild = undefined;
+  }
+  running.web = await startWebServer(distDir, webPort);
+  const about =
+    chosen.file === undefined
+      ? name
+      : `${chosen.settings.label} (chain ${chosen.settings.chainId}, ${chosen.settings.rpcUrls.join(', ')})`;
+  console.log(`The app for ${about}: ${running.web.url}`);
+}
+
 async function main(): Promise<void> {
   const args = parseStartArgs(process.argv.slice(2), process.env);
   if (args.help) {
     console.log(startUsage('npm start --'));
+    return;
+  }
+  if (args.network !== undefined && args.network !== 'devnet') {
+    await startForNetwork(args.network, args.build, args.ports.webPort);
     return;
   }
   // Before the slow build, so a busy port is reported at once.
@@ -83,24 +139,8 @@ async function main(): Promise<void> {
       env.EXPO_PUBLIC_QV_DEVNET_RPC_URLS = devnet.deployment.rpcUrls.join(',');
       env.EXPO_PUBLIC_QV_DEVNET_SERVICES_URL = devnet.deployment.servicesUrl;
     }
-    const logName = relative(process.cwd(), buildLog) || buildLog;
-    const seconds = await runWebBuild({
-      // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
-      // cached build made with other ports (or another network) would be served as is.
-      args: [
-        require.resolve('expo/bin/cli', { paths: [root] }),
-        ...['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-      ],
-      cwd: root,
-      env,
-      logFile: buildLog,
-      logName,
-      onChild: (kill) => (running.killBuild = kill),
-    });
-    // the policy names the endpoints of this build, so it is made with the same settings
-    await writeWebPolicy(env, (kill) => (running.killBuild = kill));
+    webBuild = await buildWeb(env, (kill) => (running.killBuild = kill));
     running.killBuild = undefined;
-    webBuild = { logName, seconds };
   }
   const web = await startWebServer(distDir, args.ports.webPort);
   running.web = web;

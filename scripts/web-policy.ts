@@ -3,8 +3,10 @@
 //   npx tsx scripts/web-policy.ts [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { settings } from '@/config';
+import type * as Config from '@/config';
+import type { Settings } from '@/config/types';
 import { webContentSecurityPolicy } from '@/config/webPolicy';
+import { chooseNetwork } from './networks';
 
 const OURS = /\s*<meta (?:http-equiv="Content-Security-Policy"|name="referrer")[^>]*>/gi;
 
@@ -21,8 +23,16 @@ export function withPolicy(html: string, policy: string): string {
   return `${without.slice(0, at)}${metas.map((meta) => `\n    ${meta}`).join('')}${without.slice(at)}`;
 }
 
+/** The settings the build was made with: a network file's, or those the app's settings build. */
+function buildSettings(): Settings {
+  const chosen = chooseNetwork(process.env);
+  if (chosen.file !== undefined) return chosen.settings;
+  return (require('@/config') as typeof Config).settings;
+}
+
 if (require.main === module) {
   const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
-  writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), webContentSecurityPolicy(settings)));
+  const policy = webContentSecurityPolicy(buildSettings());
+  writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), policy));
   console.log(`web-policy: ${file} carries the Content-Security-Policy`);
 }

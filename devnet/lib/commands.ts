@@ -16,7 +16,7 @@ const DEFAULT_FUND_ETH = '10';
 const MAX_ADVANCE = 10 * 365 * 86400;
 const MAX_ROUND_DELAY = 86400;
 const CLOCK_NOTE =
-  "Device clocks do not move: the app sees the new chain time only through the contract's times.";
+  "Device clocks do not move: the app follows the chain's clock (the latest block's time, read with each 10-second poll).";
 
 export function parseAddressArg(value: string | undefined): string {
   if (!value) throw new Error('an address is needed (0x and 40 hexadecimal digits)');

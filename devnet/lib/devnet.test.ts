@@ -122,8 +122,14 @@ describe('start options', () => {
     });
   });
 
+  it('reads the network to build the app for', () => {
+    expect(parseStartArgs(['--network', 'sepolia'], {}).network).toBe('sepolia');
+    expect(parseStartArgs([], {}).network).toBeUndefined();
+  });
+
   it.each([
     [['--phase', 'later'], {}, /--phase takes one of running, scheduled, inactive/],
+    [['--network'], {}, /--network takes the name of a network/],
     [['--fast'], {}, /unknown option --fast/],
     [[], { QV_WEB_PORT: '80800' }, /QV_WEB_PORT=80800 is not a port number/],
     [[], { QV_PRICE_CNY: '-3' }, /QV_PRICE_CNY=-3 is not a price/],

@@ -9,6 +9,8 @@ export type StartArgs = {
   help: boolean;
   build: boolean;
   ports: DevnetPorts;
+  /** `npm start -- --network <name>`: the app for that network, no devnet */
+  network?: string;
   devnet: Pick<DevnetOptions, 'phase' | 'scheduleDelaySeconds' | 'prices' | 'webDir'>;
 };
 
@@ -19,6 +21,7 @@ export function startUsage(command: string): string {
     `               QV_SCHEDULE_DELAY seconds, default ${DEFAULT_SCHEDULE_DELAY}) or inactive (round 0)`,
     '  --no-build   serve the existing dist/ without rebuilding it (npm start)',
     '  --web-dir    also serve this web build (devnet start)',
+    '  --network    build and serve the app for networks/<name>.json, without a devnet (npm start)',
     'Environment: QV_CHAIN_PORT (8545), QV_SERVICES_PORT (8546), QV_WEB_PORT (8081),',
     "             QV_ADMIN_PORT (chain port + 2: the CLI's endpoint, never given to the app),",
     `             QV_PRICE_USD (${DEFAULT_PRICES.usd}), QV_PRICE_CNY (${DEFAULT_PRICES.cny}), QV_SCHEDULE_DELAY`,
@@ -57,6 +60,10 @@ export function parseStartArgs(argv: string[], env: Env): StartArgs {
           `--phase takes one of ${ROUND_PHASES.join(', ')}, got ${value ?? 'nothing'}`,
         );
       result.devnet.phase = value;
+    } else if (arg === '--network') {
+      const value = argv[++i];
+      if (!value) throw new Error('--network takes the name of a network (networks/<name>.json)');
+      result.network = value;
     } else if (arg === '--web-dir') {
       const value = argv[++i];
       if (!value) throw new Error('--web-dir takes a directory');

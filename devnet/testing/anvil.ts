@@ -6,7 +6,8 @@
  *   ...node.rpcUrl...
  *   await node.stop();
  *
- * It listens on a free port of 127.0.0.1 and mines each transaction at once.
+ * It listens on a free port of 127.0.0.1 and mines each transaction at once; with
+ * `blockTime` it makes a block every so many seconds instead, as a public network does.
  */
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -17,6 +18,8 @@ export type AnvilOptions = {
   /** ETH of each of its accounts */
   balance?: number;
   accounts?: number;
+  /** seconds between blocks, as on a public network (default: a block per transaction only) */
+  blockTime?: number;
 };
 
 export type AnvilNode = { rpcUrl: string; stop(): Promise<void> };
@@ -42,6 +45,7 @@ export function startAnvil(options: AnvilOptions): Promise<AnvilNode> {
     String(options.accounts ?? 2),
     '--balance',
     String(options.balance ?? 100),
+    ...(options.blockTime === undefined ? [] : ['--block-time', String(options.blockTime)]),
   ];
   const child = spawn(process.execPath, args, {
     env: { ...process.env, TARGET_TOOL: 'anvil' },

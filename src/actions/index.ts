@@ -7,6 +7,7 @@ export * from './registerName';
 export * from './gameActions';
 export * from './finishedRound';
 export { checkRoundEnd } from './roundEnd';
+export { chainProblem, pollChain, subscribeChainProblem, type ChainProblem } from './chainCheck';
 export { shownAddress } from './addresses';
 export { pollAirdrops, watchAirdrops } from './airdropWatch';
 export * from './onboarding';

@@ -4,8 +4,7 @@
 import { subscribeAppState } from '@/platform/appState';
 import { devLog } from '@/platform/log';
 import { followLocale, translate } from '@/common/translate';
-import { createPersistedStore, type AppStore } from '@/store';
-import { changeLanguage } from '@/actions/gameActions';
+import { createPersistedStore, gameActions, type AppStore } from '@/store';
 import { localeToAdopt, subscribeFirstScreenLocale } from './firstLocale';
 import { deviceStart } from './storedStart';
 import { screens } from './screens';
@@ -22,7 +21,8 @@ let launched = false;
 function adoptFirstScreenLocale(store: AppStore): void {
   const adopt = () => {
     const locale = localeToAdopt(deviceStart.current());
-    if (locale && locale !== store.getState().game.locale) store.dispatch(changeLanguage(locale));
+    if (locale && locale !== store.getState().game.locale)
+      store.dispatch(gameActions.CHANGE_LANGUAGE({ locale }));
   };
   adopt();
   subscribeFirstScreenLocale(adopt);

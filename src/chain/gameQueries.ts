@@ -10,4 +10,5 @@ export {
   getHeldReferrer,
 } from './gameReads';
 export { NAME_FEE_ETH, buyXid, reLoadXid, registerNameXID, withdraw } from './gameTransactions';
+export { gameHasCode, getChainId, getLatestBlockTime } from './chainState';
 export { pollAirDrops, subscribeAirDrop, type AirDropEvent } from './airdrop';

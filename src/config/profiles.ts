@@ -1,65 +1,29 @@
 // Builds the settings of each network profile and checks every value where it
 // enters, so a bad or missing value stops the app at start with its name.
 import { PAGE_LOCALES } from '@/locales';
-import { checksumAddress } from '@/secrets/address';
-import type { PageEnvName, PublicEnv } from './env';
+import {
+  buildPages,
+  checkAddress,
+  checkHost,
+  checkText,
+  checkUrl,
+  field,
+  pageEnvName,
+  SettingsError,
+  withoutTrailingSlash,
+} from './check';
+import type { PublicEnv } from './env';
+import { NETWORK_NAME_PATTERN, networkFileName, networkFileSettings } from './networkFile';
 import { PAGE_NAMES } from './pages';
-import type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';
+import type { RpcEndpoint, Settings } from './types';
 
 const MAINNET_CHAIN_ID = 1;
-
-class SettingsError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SettingsError';
-  }
-}
-
-function checkUrl(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new SettingsError(`${name} is missing`);
-  if (!/^https?:\/\/[^\s/]+/i.test(value))
-    throw new SettingsError(`${name} is not an http(s) URL: ${value}`);
-  return value;
-}
-
-function checkHost(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new SettingsError(`${name} is missing`);
-  if (!/^[a-z0-9.-]+(:\d+)?$/i.test(value))
-    throw new SettingsError(`${name} is not a host name: ${value}`);
-  return value;
-}
-
-function checkText(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new SettingsError(`${name} is missing`);
-  return value;
-}
-
-function checkAddress(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new SettingsError(`${name} is missing`);
-  try {
-    return checksumAddress(value);
-  } catch {
-    throw new SettingsError(`${name} is not an address: ${value}`);
-  }
-}
-
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 function endpointUrl(endpoint: RpcEndpoint): string {
   return endpoint.kind === 'jsonRpc' ? endpoint.url : `https://${endpoint.host}`;
 }
 
 // ---- devnet ----------------------------------------------------------------
-
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
 
 export function devnetSettings(deployment: unknown): Settings {
   const where = (key: string) => `devnet/deployment.json: ${key}`;
@@ -79,6 +43,7 @@ export function devnetSettings(deployment: unknown): Settings {
   const pages = field(deployment, 'pages');
   return {
     network: 'devnet',
+    label: 'devnet',
     chainId,
     gameAddress: checkAddress(field(deployment, 'gameAddress'), where('gameAddress')),
     registryAddress: checkAddress(field(deployment, 'registryAddress'), where('registryAddress')),
@@ -99,24 +64,7 @@ export function devnetSettings(deployment: unknown): Settings {
   };
 }
 
-function buildPages(urlOf: (name: PageName, locale: PageLocale) => string): PageUrls {
-  const entries = PAGE_NAMES.map((name) => [
-    name,
-    Object.fromEntries(PAGE_LOCALES.map((locale) => [locale, urlOf(name, locale)])) as Record<
-      PageLocale,
-      string
-    >,
-  ]);
-  return Object.fromEntries(entries) as PageUrls;
-}
-
 // ---- mainnet ---------------------------------------------------------------
-
-/** The variable of a page's version, e.g. EXPO_PUBLIC_QV_PAGE_FAQ_EN. */
-function pageEnvName(name: PageName, locale: PageLocale): PageEnvName {
-  // the same upper-cased names `PageEnvName` spells out
-  return `EXPO_PUBLIC_QV_PAGE_${name.toUpperCase()}_${locale.toUpperCase()}` as PageEnvName;
-}
 
 /** Every mainnet value comes from the build's public variables; none has a default. */
 export function mainnetSettings(env: PublicEnv): Settings {
@@ -132,6 +80,7 @@ export function mainnetSettings(env: PublicEnv): Settings {
   ] as const satisfies readonly [RpcEndpoint, RpcEndpoint];
   return {
     network: 'mainnet',
+    label: 'mainnet',
     chainId: MAINNET_CHAIN_ID,
     gameAddress: checkAddress(env.EXPO_PUBLIC_QV_GAME_ADDRESS, 'EXPO_PUBLIC_QV_GAME_ADDRESS'),
     registryAddress: checkAddress(
@@ -155,18 +104,34 @@ export function mainnetSettings(env: PublicEnv): Settings {
 
 // ---- choice ----------------------------------------------------------------
 
-function networkName(env: PublicEnv): NetworkName {
+/** The network the build is for: "devnet" (the default), "mainnet" or a network file's name. */
+function networkName(env: PublicEnv): string {
   const raw = env.EXPO_PUBLIC_QV_NETWORK;
   if (raw === undefined || raw === '') return 'devnet';
-  if (raw === 'devnet' || raw === 'mainnet') return raw;
-  throw new SettingsError(`EXPO_PUBLIC_QV_NETWORK must be "devnet" or "mainnet", got "${raw}"`);
+  if (!NETWORK_NAME_PATTERN.test(raw))
+    throw new SettingsError(
+      `EXPO_PUBLIC_QV_NETWORK must be "devnet" or "mainnet" or the name of a file in networks/, got "${raw}"`,
+    );
+  return raw;
 }
 
-/** `deployment` is read only for the devnet profile. */
-export function loadSettings(env: PublicEnv, deployment: () => unknown): Settings {
-  return networkName(env) === 'mainnet'
-    ? mainnetSettings(env)
-    : devnetSettings(withMovedPorts(deployment(), env));
+/**
+ * `deployment` is read only for the devnet profile; `networkFile` is the file the build
+ * picked for any other name (null when it picked none).
+ */
+export function loadSettings(
+  env: PublicEnv,
+  deployment: () => unknown,
+  networkFile: unknown = null,
+): Settings {
+  const name = networkName(env);
+  if (name === 'mainnet') return mainnetSettings(env);
+  if (name === 'devnet') return devnetSettings(withMovedPorts(deployment(), env));
+  if (networkFile === null)
+    throw new SettingsError(
+      `EXPO_PUBLIC_QV_NETWORK must be "devnet" or "mainnet" or the name of a file in networks/, got "${name}" (${networkFileName(name)} is not in this build)`,
+    );
+  return networkFileSettings(name, networkFile, env);
 }
 
 /**

@@ -7,12 +7,15 @@ import type { Settings } from './types';
 
 const origin = (url: string): string => new URL(url).origin;
 const unique = (values: string[]): string[] => [...new Set(values)];
+const present = (value: string | undefined): value is string => value !== undefined;
 
 export function webContentSecurityPolicy(settings: Settings): string {
-  const connect = unique([...settings.rpcUrls, settings.quoteBaseUrl].map(origin));
+  // a network without a quote service or an explorer names none
+  const connect = unique([...settings.rpcUrls, settings.quoteBaseUrl].filter(present).map(origin));
   const pages = Object.values(settings.pages).flatMap((byLocale) => Object.values(byLocale));
   // a source ending in "/" allows the paths under it, any other only itself
-  const frames = unique([...pages, `${settings.txPageBase}/tx/`]);
+  const txPages = settings.txPageBase === undefined ? [] : [`${settings.txPageBase}/tx/`];
+  const frames = unique([...pages, ...txPages]);
   return [
     "default-src 'self'",
     "script-src 'self'",

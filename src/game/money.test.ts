@@ -21,12 +21,15 @@ describe('convertedText', () => {
     ['0.008', 'USD', 1, 3000, 6, '≈24.000000USD'],
     ['0.35', 'USD', 1, 200, 6, '≈70.000000USD'],
     // halves away from zero at the last decimal shown
-    ['0.1234565', 'USD', 1, 1, 6, '≈0.123457USD'],
-    ['0.125', 'CNY', 1, 1, 2, '≈0.13CNY'],
+    ['0.01234565', 'USD', 1, 10, 6, '≈0.123457USD'],
+    ['0.0125', 'CNY', 10, 1, 2, '≈0.13CNY'],
     // a bad rate or amount reads as 0
     ['0.008', 'USD', 1, 'bad', 6, '≈0.000000USD'],
     ['', 'CNY', 3000, 1, 2, '≈0.00CNY'],
     [undefined, 'CNY', 3000, 1, 0, '≈0CNY'],
+    // no quote yet (or no quote service): the stored rates are still their start, 1
+    ['0.000191', 'CNY', 1, 1, 6, '≈--CNY'],
+    ['12.5', 'USD', 6.8, 1, 2, '≈--USD'],
   ] as const)(
     '%j in %s (%j, %j) with %j decimals is %s',
     (eth, currency, cny, usd, decimals, line) => {

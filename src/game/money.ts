@@ -21,12 +21,22 @@ export function rateFor(currency: Currency, ethToCNY: unknown, ethToUSD: unknown
   return decimalOrZero(currency === 'CNY' ? ethToCNY : ethToUSD);
 }
 
-/** "≈85.00CNY": the ETH amount at the rate with `decimals` decimals, no spaces. */
+/**
+ * The stored rates start at 1 until a quote comes in (and stay there on a network
+ * without a quote service): a rate of exactly 1 is that start, never a price of ETH.
+ */
+const NO_QUOTE_RATE = 1;
+
+/**
+ * "≈85.00CNY": the ETH amount at the rate with `decimals` decimals, no spaces; "≈--CNY"
+ * while there is no quote to convert with.
+ */
 export function convertedText(
   eth: unknown,
   rate: Big,
   decimals: number,
   currency: Currency,
 ): string {
+  if (rate.eq(NO_QUOTE_RATE)) return `≈--${currency}`;
   return `≈${toFixedText(decimalOrZero(eth).times(rate), decimals)}${currency}`;
 }

@@ -365,6 +365,12 @@ export const en = {
   'Page not found': 'Page not found',
   'Page not found message': 'This app has no page at %{path}. You are on its first page.',
   'Go to the first page': 'Go to the first page',
+  // The node the app reached is not its network
+  'Wrong network': 'Wrong network',
+  'Wrong chain message':
+    'This app is built for %{network} (chain %{expected}); the node answers for chain %{actual}.',
+  'No game message':
+    'This app is built for %{network} (chain %{chainId}); the node has no game at %{address}.',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

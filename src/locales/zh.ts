@@ -341,4 +341,10 @@ export const zh: TextTable = {
   'Page not found': '页面不存在',
   'Page not found message': '本应用没有 %{path} 这个页面。您现在在它的首页。',
   'Go to the first page': '前往首页',
+  // The node the app reached is not its network
+  'Wrong network': '网络不符',
+  'Wrong chain message':
+    '本应用是为 %{network}（链 %{expected}）构建的；所连节点属于链 %{actual}。',
+  'No game message':
+    '本应用是为 %{network}（链 %{chainId}）构建的；所连节点在 %{address} 上没有游戏。',
 };

@@ -30,14 +30,16 @@ export interface EthRates {
 
 let client: RestClient | undefined;
 
-/** The quote service's client, made on first use. */
-export function quoteClient(): RestClient {
+/** The quote service's client, made on first use; none on a network without one. */
+export function quoteClient(): RestClient | undefined {
+  if (settings.quoteBaseUrl === undefined) return undefined;
   client ??= new RestClient(settings.quoteBaseUrl);
   return client;
 }
 
-export function getRate(rest: RestClient = quoteClient()): Promise<TickerAnswer> {
-  return rest.GET<TickerAnswer>(TICKER_ROUTE);
+/** The ticker; without a quote service, an answer with no prices. */
+export function getRate(rest: RestClient | undefined = quoteClient()): Promise<TickerAnswer> {
+  return rest === undefined ? Promise.resolve({}) : rest.GET<TickerAnswer>(TICKER_ROUTE);
 }
 
 function finite(value: unknown): number | undefined {

@@ -1,6 +1,12 @@
 import { ensNormalize, getAddress } from 'ethers';
 
 type Resolve = (context: object, moduleName: string, platform: string) => unknown;
+// The bundler's configuration loads the network check (TypeScript) through tsx's own loader,
+// which jest's module system cannot host; the network chosen is not what this test is about.
+jest.mock('tsx/cjs/api', () => ({
+  require: () => ({ chooseNetwork: () => ({ name: 'devnet', file: undefined }) }),
+}));
+
 // plain CommonJS configuration files, without types
 const stubs = require('../../resolver.config') as Record<string, string>;
 const metro = require('../../metro.config') as { resolver: { resolveRequest: Resolve } };

@@ -15,4 +15,7 @@ export const homeIds = {
   referralRules: 'pre-round-referral-rules',
   countdown: 'will-start-countdown',
   waitNextRound: 'will-start-wait',
+  /** in place of the game when the node is on another chain or has no game */
+  chainProblem: 'chain-problem-page',
+  chainProblemMessage: 'chain-problem-message',
 } as const;

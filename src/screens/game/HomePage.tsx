@@ -1,14 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } from '@/actions';
+import {
+  chainProblem,
+  initSetStatus,
+  initTransferStatus,
+  setConnected,
+  subscribeChainProblem,
+  updatePlayerVault,
+} from '@/actions';
 import type { Navigator, ScreenProps } from '@/app/navigation/types';
 import { showNoInternetNotice } from '@/common/navigation';
 import { getSpinnerView } from '@/common/views';
 import { subscribeConnectivity } from '@/platform/connectivity';
-import { nowSeconds } from '@/platform/clock';
+import { chainClockOffsetMs, nowSeconds, subscribeChainClock } from '@/platform/clock';
 import { GAME_STATUS, type GameStatus } from '@/store/constants';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ChainProblemPage } from './ChainProblemPage';
 import { DialogHost } from './dialogs/DialogHost';
 import { getGameStatus, readInt } from './phase';
 import { NotStartedPage } from './preRound/NotStartedPage';
@@ -42,11 +51,18 @@ function getContent(status: GameStatus, navigator: Navigator) {
 export function HomePage({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  // The phase alone: every poll re-derives it against the clock, and only a new phase
-  // redraws the page (the countdown redraws its own texts).
-  const status = useAppSelector((s) =>
-    getGameStatus(s.game.currentRoundInfo, s.game.timeLeft, nowSeconds()),
+  // The phase alone: every poll re-derives it against the chain's clock (and so does a
+  // new offset of that clock), and only a new phase redraws the page (the countdown
+  // redraws its own texts).
+  const clockOffset = useSyncExternalStore(subscribeChainClock, chainClockOffsetMs);
+  const status = useAppSelector(
+    useCallback(
+      (s: RootState) => getGameStatus(s.game.currentRoundInfo, s.game.timeLeft, nowSeconds()),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- nowSeconds() reads the offset
+      [clockOffset],
+    ),
   );
+  const problem = useSyncExternalStore(subscribeChainProblem, chainProblem);
   const playerId = readInt(useAppSelector((s) => s.game.playerInfo.id));
   const version = useVersionCheck(navigator);
   const { checkVersion } = version;
@@ -87,7 +103,7 @@ export function HomePage({ navigator }: ScreenProps) {
 
   return (
     <View testID={homeIds.page} style={styles.page}>
-      {getContent(status, navigator)}
+      {problem ? <ChainProblemPage problem={problem} /> : getContent(status, navigator)}
       {getSpinnerView(version.spinnerVisible, translate('Please update'))}
       <DialogHost
         type={version.type}

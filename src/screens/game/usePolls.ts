@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import {
   pollAirdrops,
+  pollChain,
   updateBalance,
   updateBuyPrice,
   updateCurrentRoundInfo,
@@ -27,6 +28,8 @@ const getInfo = (): AppThunk<void> => (dispatch, getState) => {
   void dispatch(updateTimeLeft());
   void dispatch(updateCurrentRoundInfo());
   void dispatch(updateTransaction());
+  // the node's chain and the chain's clock, in the same batch
+  void dispatch(pollChain());
   // in the same tick as the reads above, so its log query rides in their batch
   void dispatch(pollAirdrops());
   // A wallet without a player id (0, or not read yet) has no vault to read.

@@ -114,7 +114,9 @@ describe('TransactionList', () => {
         expect.objectContaining({
           screen: 'qv.baseWebView',
           title: 'Send Records',
-          passProps: { source: { uri: `${settings.txPageBase.replace(/\/+$/, '')}/tx/0xb2` } },
+          passProps: {
+            source: { uri: `${String(settings.txPageBase).replace(/\/+$/, '')}/tx/0xb2` },
+          },
         }),
       ],
     ]);

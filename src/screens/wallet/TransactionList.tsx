@@ -28,8 +28,12 @@ export function TransactionList({ navigator }: ScreenProps) {
     [transactionList, address],
   );
 
-  const open = (record: TransactionRecord) =>
-    pushWebPage(navigator, 'Send Records', txPageUri(settings.txPageBase, record.hash));
+  // a network without an explorer has no transaction page to open
+  const { txPageBase } = settings;
+  const open = (record: TransactionRecord) => {
+    if (txPageBase !== undefined)
+      pushWebPage(navigator, 'Send Records', txPageUri(txPageBase, record.hash));
+  };
 
   return (
     <View testID={transactionListIds.root} style={styles.screen}>

@@ -65,7 +65,8 @@ describe('vault figures', () => {
     for (const id of [vaultIds.lockdown, vaultIds.dividend, vaultIds.referral, vaultIds.total]) {
       expect(text(id)).toBe('0.000000');
     }
-    expect(text(vaultIds.converted)).toBe('≈0.000000CNY');
+    // no quote yet: nothing to convert with
+    expect(text(vaultIds.converted)).toBe('≈--CNY');
   });
 
   it.each([
