@@ -18,6 +18,9 @@ export function launchApp(): void {
     // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
     onWalletKeptAside: () =>
       showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
+    // the stored wallet could not be read: it is kept aside, and the initial page opens
+    onWalletUnreadable: () =>
+      showAlert(translate('Stored wallet damaged'), translate('Stored wallet damaged message')),
   });
   launched = true;
   // texts follow the store's language from the start (the restored one included)

@@ -319,6 +319,10 @@ export const en = {
   'Wallet kept aside': 'Another wallet was kept aside',
   'Wallet kept aside message':
     "Another window of this app had stored a different wallet on this device. The wallet you just made replaced it in the app; the other one is kept, still protected by its own PIN, in this device's storage. Back up the mnemonic of each wallet you use.",
+  // Wallets kept aside: a damaged stored wallet, the copies kept aside, a wallet followed
+  'Stored wallet damaged': 'The stored wallet could not be read',
+  'Stored wallet damaged message':
+    "The wallet stored on this device is damaged, so it cannot sign. A copy of what was stored is kept in this device's storage. Import your wallet again with its mnemonic or private key.",
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

@@ -299,4 +299,8 @@ export const zh: TextTable = {
   'Wallet kept aside': '另一个钱包已另行保存',
   'Wallet kept aside message':
     '本应用的另一个窗口曾在本设备上保存了另一个钱包。您刚创建的钱包已在应用中取代它；另一个钱包仍由其自己的PIN码保护，另行保存在本设备的存储中。请备份您使用的每个钱包的助记词。',
+  // Wallets kept aside: a damaged stored wallet, the copies kept aside, a wallet followed
+  'Stored wallet damaged': '无法读取已保存的钱包',
+  'Stored wallet damaged message':
+    '本设备上保存的钱包已损坏，无法签名。已保存内容的副本仍保留在本设备的存储中。请用助记词或私钥重新导入您的钱包。',
 };

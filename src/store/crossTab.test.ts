@@ -1,6 +1,6 @@
 import { captureDevLog } from '../platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
-import { createSharedStorage, type StorageTab } from '../../test/support';
+import { createSharedStorage, keystoreFor, type StorageTab } from '../../test/support';
 import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
 import type { TransactionRecord, WalletRecord } from './types';
 
@@ -11,7 +11,7 @@ function walletOf(digit: string): WalletRecord {
     balance: 0,
     password: `$2b$10$${digit}`,
     address: '0x' + digit.repeat(40),
-    privateKey: `{"keystore":"${digit}"}`,
+    privateKey: keystoreFor('0x' + digit.repeat(40)),
     mnemonic: `{"box":"${digit}"}`,
   };
 }

@@ -54,6 +54,8 @@ export interface AppStoreOptions {
   storageEvents?: (listener: StorageChangeListener) => () => void;
   /** a stored wallet another copy of the app had made was kept aside, replaced by this one's */
   onWalletKeptAside?: (key: string) => void;
+  /** the stored wallet (its keystore, say) was damaged: kept aside, and the app starts without it */
+  onWalletUnreadable?: () => void;
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
 }
@@ -104,6 +106,7 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
     {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
+      onWalletUnreadable: () => options.onWalletUnreadable?.(),
       migrations: options.migrations,
     },
   );
