@@ -37,8 +37,8 @@ import type { GameState, WalletRecord, WalletState } from './types';
  * - `perWallet`: belongs to the stored wallet (its address, the referrer bound with it).
  * - `secret`: one of the wallet's protected secrets (PIN hash, keystore, mnemonic box).
  * - `records`: the wallet's records by address; restored and merged one record at a time.
- * - `local`: this copy's own working state: the next transaction's settings and the
- *   outcome flags of its operations. Apart from `user` because a tab must keep them
+ * - `local`: this copy's own working state: the next transaction's settings, the
+ *   outcome flags of its operations and the last airdrop its log watch saw. Apart from `user` because a tab must keep them
  *   while another tab pays: a fee, a team or an outcome taken from there would change
  *   a payment under way here, or have a screen react to an operation it never started.
  *
@@ -130,7 +130,8 @@ const GAME_FIELDS = {
   currentRoundInfo: recordField('polled'),
   playerInfo: recordField('polled'),
   playerVault: recordField('polled'),
-  airdrop: field('polled'),
+  // seen once, in a log no later poll reads again: written at once, and each copy's own
+  airdrop: field('local'),
   isConnected: field('polled'),
 } as const satisfies FieldTable<GameState>;
 

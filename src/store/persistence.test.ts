@@ -475,6 +475,11 @@ describe('writes', () => {
   it.each([
     ['a setting', gameActions.SET_CURRENCY({ currency: 'USD' })],
     ['the wallet', walletActions.SET_WALLET({ wallet, invitationCode: '' })],
+    // seen in a log once: no later poll would bring it again
+    [
+      'the airdrop seen',
+      gameActions.SET_AIRDROP({ airdrop: { playerAddress: ADDRESS, amount: '0.5' } }),
+    ],
   ])('writes a change of %s at once, with the figures polled meanwhile', async (_what, action) => {
     const storage = createMemoryStorage();
     const { store } = await start(storage);

@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 
-import { watchAirdrops } from '../../../actions';
-import type { Navigator } from '../../../app/navigation/types';
-import { translate } from '../../../common/translate';
-import { useAppDispatch } from '../../../store/hooks';
+import { watchAirdrops } from '../../actions';
+import type { Navigator } from '../../app/navigation/types';
+import { translate } from '../../common/translate';
+import { useAppDispatch } from '../../store/hooks';
 
 const AIRDROP_NOTICE_SECONDS = 5;
 
 /**
  * Starts the airdrop watch (it outlives the page and stores every airdrop for the
- * announcement bar) and, while the page is shown, congratulates this wallet's wins.
+ * announcement bar) and, while the page is shown, congratulates this wallet's wins. The
+ * running-round page and the round-over page both do: a win whose log is read only after
+ * the round ended is still this wallet's win.
  */
 export function useAirdropWatch(navigator: Navigator): void {
   const dispatch = useAppDispatch();
