@@ -8,6 +8,7 @@ export * from './finishedRound';
 export { checkRoundEnd } from './roundEnd';
 export { shownAddress } from './addresses';
 export { pollAirdrops, watchAirdrops } from './airdropWatch';
+export * from './keptWallets';
 export * from './onboarding';
 export { checkForUpdate, downloadPage } from './versionCheck';
 export { setConnected } from './connection';

@@ -21,6 +21,9 @@ export function launchApp(): void {
     // the stored wallet could not be read: it is kept aside, and the initial page opens
     onWalletUnreadable: () =>
       showAlert(translate('Stored wallet damaged'), translate('Stored wallet damaged message')),
+    // another tab's new wallet replaced the one this tab showed (which is kept aside)
+    onWalletFollowed: () =>
+      showAlert(translate('Wallet followed'), translate('Wallet followed message')),
   });
   launched = true;
   // texts follow the store's language from the start (the restored one included)

@@ -7,8 +7,8 @@ const NBSP = '\u00a0';
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold the same 244 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(244);
+  it('hold the same 257 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(257);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 
@@ -35,9 +35,9 @@ describe('text tables', () => {
     expect(keys.filter((key) => key.includes('.'))).toEqual([]);
   });
 
-  it('write out 90 English texts that differ from their key', () => {
+  it('write out 100 English texts that differ from their key', () => {
     const differing = Object.entries(en).filter(([key, text]) => key !== text);
-    expect(differing).toHaveLength(90);
+    expect(differing).toHaveLength(100);
     expect(en['My Vault']).toBe('Vault');
     expect(en['Total Gains']).toBe('Undrawn Total Eearnings');
   });

@@ -72,6 +72,7 @@ function createGuardedPersistence(
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
+    getAllKeys: () => storage.getAllKeys(),
     setItem: (key, value) =>
       key === STORAGE_KEY ? queue.write(value) : storage.setItem(key, value),
   };

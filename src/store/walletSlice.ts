@@ -81,6 +81,10 @@ const walletSlice = createSlice({
     FOLLOW_STORED_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
       assignChanged(state, action.payload);
     },
+    /** A wallet kept aside (its record, binding and records) is the wallet again. */
+    RESTORE_KEPT_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
+      assignChanged(state, action.payload);
+    },
   },
 });
 

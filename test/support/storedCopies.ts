@@ -235,3 +235,19 @@ export function otherSoundKeystores(address: string): [string, string][] {
     ],
   ];
 }
+
+/** A stored copy holding the wallet at `address` (a made-up PIN hash unless given). */
+export function walletCopy(address: string, record: Record<string, unknown> = {}): string {
+  return storedCopy({
+    wallet: {
+      wallet: {
+        balance: '0',
+        password: '$2b$10$WZ0.mHLPAmYHktXDr1GXgcQ0mfSBWyOdcDoWwySjBDH.IkiIbaQ3j',
+        address,
+        privateKey: keystoreFor(address),
+        mnemonic: '',
+        ...record,
+      },
+    },
+  });
+}
