@@ -1,12 +1,14 @@
 // The wallets kept aside on the device: a wallet another one replaced comes back behind
 // its own PIN (the wallet in use is kept aside in its place, with its records), and a
-// kept wallet can be deleted after a warning.
+// kept wallet can be deleted after a warning. A stored wallet whose keystore no PIN could
+// open is kept aside at start-up, and the user is sent to import it again.
 import type { Page } from '@playwright/test';
 import { Wallet } from 'ethers';
 
 import { overlayIds } from '../src/app/overlays/overlays.testIds';
 import { en } from '../src/locales/en';
 import { runningRoundIds } from '../src/screens/game/running/RunningRoundPage.testIds';
+import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
 import { keptWalletsIds } from '../src/screens/wallet/KeptWallets.testIds';
 import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
 import {
@@ -19,6 +21,7 @@ import {
   parsePersisted,
   pressAlertButton,
   protectedWallet,
+  seedStoredState,
   serializePersisted,
   shoot,
   test,
@@ -114,4 +117,26 @@ test('a replaced wallet comes back with its own PIN, the one in use kept aside i
   await page.goBack();
   await expect(page.getByTestId(systemSettingsIds.root)).toBeVisible();
   await expect(page.getByTestId(systemSettingsIds.keptWallets)).toHaveCount(0);
+});
+
+test('a stored keystore that no PIN opens is kept aside; the user is told and can import again', async ({
+  page,
+}) => {
+  const wallet = await protectedWallet({ privateKey: Wallet.createRandom().privateKey });
+  // the keystore cut short, as a damaged file would leave it
+  const damaged = { ...wallet, privateKey: (wallet.privateKey ?? '').slice(0, 120) };
+  await seedStoredState(page, { wallet: { wallet: damaged }, game: { locale: 'en' } });
+  await page.goto('/');
+  await expect(page.getByTestId(initialPageIds.root)).toBeVisible({ timeout: 30_000 });
+  await expectAlert(page, {
+    title: en['Stored wallet damaged'],
+    message: en['Stored wallet damaged message'],
+  });
+  await pressAlertButton(page, en.Confirm);
+  await expect(page.getByTestId(initialPageIds.import)).toBeVisible();
+  const kept = await page.evaluate(
+    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
+    `${PERSIST_KEY}:damaged:`,
+  );
+  expect(kept).toHaveLength(1);
 });

@@ -98,6 +98,8 @@ interface StoreServices {
 
 interface StoreWiring extends StoreServices {
   writesHeld: () => boolean;
+  /** the restore left the stored wallet out */
+  walletUnreadable: () => void;
   guarded?: GuardedPersistence;
   follow?: (reference: StoredSnapshot, text: string) => void;
   readStored?: () => Promise<string | null>;
@@ -111,7 +113,7 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
     {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
-      onWalletUnreadable: () => options.onWalletUnreadable?.(),
+      onWalletUnreadable: () => services.walletUnreadable(),
       migrations: options.migrations,
     },
   );
@@ -161,10 +163,14 @@ export interface PersistedAppStore {
 
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
+  let walletUnreadable = false;
   // filled in once the persistor exists (it is built from the store)
   const services: StoreWiring = {
     flushStoredState: () => Promise.resolve(),
     writesHeld: () => false,
+    walletUnreadable: () => {
+      walletUnreadable = true;
+    },
     keptAside: createKeptAside(options.storage ?? AsyncStorage, options.migrations),
   };
   const store = buildStore(options, services);
@@ -180,6 +186,9 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
     restoring ??= new Promise<void>((resolve) => {
       const done = (): boolean => {
         if (!persistor.getState().bootstrapped) return false;
+        // told once the restored state (its language among it) is in the store
+        if (walletUnreadable) options.onWalletUnreadable?.();
+        walletUnreadable = false;
         resolve();
         return true;
       };

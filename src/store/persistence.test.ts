@@ -252,13 +252,16 @@ describe('a stored copy that cannot be read', () => {
         game: { ...initialGameState, locale: 'en' },
       });
       const storage = createMemoryStorage({ [STORAGE_KEY]: text });
-      const told = jest.fn();
-      const app = createPersistedStore({ storage, onWalletUnreadable: told });
+      // the user is told in the restored language: the rest of the state is in by then
+      const toldIn: string[] = [];
+      const app = createPersistedStore({
+        storage,
+        onWalletUnreadable: () => toldIn.push(app.store.getState().game.locale),
+      });
       await app.restore();
       expect(app.store.getState().wallet.wallet).toEqual(initialWalletState.wallet);
-      expect(app.store.getState().game.locale).toBe('en');
       expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
-      expect(told).toHaveBeenCalledTimes(1);
+      expect(toldIn).toEqual(['en']);
       expect(log.lines().join('\n')).not.toContain(keystore);
     },
   );
