@@ -5,12 +5,12 @@
 import type { Page } from '@playwright/test';
 import { Wallet } from 'ethers';
 
-import { overlayIds } from '../src/app/overlays/overlays.testIds';
-import { en } from '../src/locales/en';
-import { runningRoundIds } from '../src/screens/game/running/RunningRoundPage.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { keptWalletsIds } from '../src/screens/wallet/KeptWallets.testIds';
-import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { en } from '@/locales/en';
+import { runningRoundIds } from '@/screens/game/running/RunningRoundPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { keptWalletsIds } from '@/screens/wallet/KeptWallets.testIds';
+import { systemSettingsIds } from '@/screens/wallet/SystemSettings.testIds';
 import {
   DEFAULT_PIN,
   PERSIST_KEY,

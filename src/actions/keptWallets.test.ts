@@ -8,9 +8,9 @@ import {
   WRONG_PIN,
   type MemoryStorage,
 } from '../../test/support';
-import { createPersistedStore, initialGameState, initialWalletState } from '../store';
-import { STORAGE_KEY, WRITE_THROTTLE_MS } from '../store/persistence';
-import type { WalletRecord } from '../store/types';
+import { createPersistedStore, initialGameState, initialWalletState } from '@/store';
+import { STORAGE_KEY, WRITE_THROTTLE_MS } from '@/store/persistence';
+import type { WalletRecord } from '@/store/types';
 import { deleteKeptWallet, listKeptWallets, restoreKeptWallet } from './keptWallets';
 import { loadUnits } from './loadUnits';
 

@@ -1,13 +1,13 @@
 // The wallets kept aside in the storage (replaced by another wallet, or in a copy that
 // could not be read whole): listed, brought back behind their own PIN, or deleted.
-import { devLog } from '../platform/log';
-import { describeError } from '../secrets/redact';
-import type { AppThunk } from '../store';
-import type { KeptWallet } from '../store/keptAside';
-import { walletActions } from '../store/walletSlice';
+import { devLog } from '@/platform/log';
+import { describeError } from '@/secrets/redact';
+import type { AppThunk } from '@/store';
+import type { KeptWallet } from '@/store/keptAside';
+import { walletActions } from '@/store/walletSlice';
 import { loadUnits } from './loadUnits';
 
-export type { KeptWallet } from '../store/keptAside';
+export type { KeptWallet } from '@/store/keptAside';
 
 /**
  * What a restore came to: the kept wallet is the wallet now; the PIN does not open it;

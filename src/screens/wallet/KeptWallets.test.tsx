@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as actions from '../../actions';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
-import { timestampToDate } from '../../common';
-import { translate } from '../../common/translate';
+import * as actions from '@/actions';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { timestampToDate } from '@/common';
+import { translate } from '@/common/translate';
 import {
   createMemoryStorage,
   getAlert,
@@ -16,8 +16,8 @@ import {
 import { KeptWallets } from './KeptWallets';
 import { keptWalletsIds as ids } from './KeptWallets.testIds';
 
-jest.mock('../../actions', () => ({
-  ...jest.requireActual('../../actions'),
+jest.mock('@/actions', () => ({
+  ...jest.requireActual('@/actions'),
   restoreKeptWallet: jest.fn(),
 }));
 const restore = jest.mocked(actions.restoreKeptWallet);

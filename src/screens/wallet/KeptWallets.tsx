@@ -4,19 +4,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  deleteKeptWallet,
-  listKeptWallets,
-  restoreKeptWallet,
-  type KeptWallet,
-} from '../../actions';
-import type { ScreenProps } from '../../app/navigation/types';
-import { showAlert, showPrompt } from '../../app/overlays';
-import { PIN_MAX_LENGTH, timestampToDate } from '../../common';
-import { useTranslate } from '../../common/useTranslate';
-import { devLog } from '../../platform/log';
-import { useAppDispatch } from '../../store/hooks';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { deleteKeptWallet, listKeptWallets, restoreKeptWallet, type KeptWallet } from '@/actions';
+import type { ScreenProps } from '@/app/navigation/types';
+import { showAlert, showPrompt } from '@/app/overlays';
+import { PIN_MAX_LENGTH, timestampToDate } from '@/common';
+import { useTranslate } from '@/common/useTranslate';
+import { devLog } from '@/platform/log';
+import { useAppDispatch } from '@/store/hooks';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { AddressText, useShownAddress } from './AddressText';
 import { keptWalletsIds as ids } from './KeptWallets.testIds';
 
