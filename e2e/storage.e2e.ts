@@ -67,7 +67,8 @@ test('two tabs: the last wallet made is stored, the other kept aside; settings f
   expect(aside.map((copy) => copy?.wallet.wallet?.address)).toEqual([first]);
   expect(aside[0]?.wallet.wallet?.privateKey).toMatch(/crypto/i);
 
-  // A follows B and its polls never write its old wallet back
+  // A follows B, says so, and its polls never write its old wallet back
+  await expectAlert(tabA, { title: en['Wallet followed'] });
   await tabA.waitForTimeout(3_000);
   expect((await readStoredWallet(tabA)).address).toBe(second);
 

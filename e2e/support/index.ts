@@ -80,7 +80,8 @@
  *   `waitForStoredState(page, check)` (writes are throttled).
  * - wallet.ts: `seedWallet(page, { privateKey } | { mnemonic }, { pin?, invitationCode?, game? })`
  *   before the first `openApp` opens the home page with a real, signing wallet (the
- *   protected record the app itself stores; PIN DEFAULT_PIN).
+ *   protected record the app itself stores; PIN DEFAULT_PIN); `protectedWallet(secret, pin?)`
+ *   is that record alone (for a copy of the state kept aside, say).
  * - shots.ts: `shoot(page, name)`.
  * - game.ts: the running round: `openRunningRound(page, { privateKey, locale? })` (signing
  *   wallet, home page on the running round), `buySeedsThroughUi(page, { count, team,
@@ -91,7 +92,7 @@ export { test, expect, type JourneyDevnet } from './devnet';
 export * from './app';
 export * from './storage';
 export { shoot } from './shots';
-export { seedWallet } from './wallet';
+export { protectedWallet, seedWallet } from './wallet';
 export { WEB_URL } from './ports';
 export { PLAYER_ACCOUNTS } from './chainControl';
 export { recordAppearances, readAppearances } from './timing';

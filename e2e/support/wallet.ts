@@ -19,7 +19,8 @@ export interface SeedWalletOptions {
 
 export type WalletSecret = { mnemonic: string } | { privateKey: string };
 
-async function protectedWallet(
+/** The wallet record the app stores for `secret`, protected by `pin`. */
+export async function protectedWallet(
   secret: WalletSecret,
   pin: string = DEFAULT_PIN,
 ): Promise<StoredWallet & { address: string }> {

@@ -35,6 +35,12 @@ export function launchApp(): void {
     // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
     onWalletKeptAside: () =>
       showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
+    // the stored wallet could not be read: it is kept aside, and the initial page opens
+    onWalletUnreadable: () =>
+      showAlert(translate('Stored wallet damaged'), translate('Stored wallet damaged message')),
+    // another tab's new wallet replaced the one this tab showed (which is kept aside)
+    onWalletFollowed: () =>
+      showAlert(translate('Wallet followed'), translate('Wallet followed message')),
   });
   launched = true;
   // texts follow the store's language from the start (the restored one included)

@@ -28,7 +28,7 @@ const Stub = () => <Text>stub</Text>;
 afterEach(() => setRegistration(undefined));
 
 describe('screen set', () => {
-  it('names the fifteen screens in table order', () => {
+  it('names the sixteen screens in table order', () => {
     expect(SCREEN_NAMES).toEqual([
       'qv.initialPage',
       'qv.setPin',
@@ -45,6 +45,7 @@ describe('screen set', () => {
       'qv.selectLanguage',
       'qv.referralCard',
       'qv.noInternetAlert',
+      'qv.keptWallets',
     ]);
   });
 

@@ -1,5 +1,10 @@
 import * as v from 'valibot';
-import { createMemoryStorage } from '../../test/support';
+import {
+  createMemoryStorage,
+  damagedKeystores,
+  keystoreFor,
+  otherSoundKeystores,
+} from '../../test/support';
 import { WALLET_FIELDS, WALLET_RECORD_FIELDS } from '@/store/fields';
 import { HELD_KEY, STORAGE_KEY } from '@/store/keys';
 import { isRestorableWalletRecord, readStoredStart } from './storedStart';
@@ -32,6 +37,12 @@ describe('the stored start', () => {
     ],
     ['an unreadable copy', { [STORAGE_KEY]: '{"wallet":' }, 'qv.initialPage', 'zh'],
     [
+      'a damaged keystore, which the restore leaves out',
+      { [STORAGE_KEY]: copy({ address: ADDRESS, privateKey: '{"version":3}' }, { locale: 'en' }) },
+      'qv.initialPage',
+      'en',
+    ],
+    [
       'a held copy, which the restore takes first',
       {
         [STORAGE_KEY]: copy({ address: '' }),
@@ -55,7 +66,7 @@ describe("the first screen's own check of the stored wallet record", () => {
     balance: '0.5',
     password: '$2b$10$hash',
     address: ADDRESS,
-    privateKey: '{"version":3}',
+    privateKey: keystoreFor(ADDRESS),
     mnemonic: '',
   };
   // every field of the record with values of every kind, so a field added to the record
@@ -72,6 +83,11 @@ describe("the first screen's own check of the stored wallet record", () => {
     ...Object.keys(WALLET_RECORD_FIELDS).flatMap((field) =>
       values.map((value) => ({ ...sound, [field]: value })),
     ),
+    ...[...damagedKeystores(ADDRESS), ...otherSoundKeystores(ADDRESS)].flatMap(([, keystore]) => [
+      { ...sound, privateKey: keystore },
+      // without an address, only the keystore's own parts are asked for
+      { ...sound, address: '', privateKey: keystore },
+    ]),
   ];
 
   it("agrees with the restore's schema on every one of them", () => {

@@ -12,6 +12,7 @@ import { isAddressText } from '@/config/address';
 import { DEFAULT_LOCALE, isLocale, type Locale } from '@/locales';
 import { loadOnce } from '@/platform/loadOnce';
 import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from '@/store/keys';
+import { isUsableKeystore } from '@/store/storedKeystore';
 import { isPlainRecord, readSlices } from '@/store/storedText';
 import { rootScreenFor } from './navigation/root';
 
@@ -22,7 +23,10 @@ export interface StoredStart {
 
 export const NEW_INSTALLATION: StoredStart = { root: 'qv.initialPage', locale: DEFAULT_LOCALE };
 
-/** Whether the restore keeps a stored wallet record: each field it has of the right kind. */
+/**
+ * Whether the restore keeps a stored wallet record: each field it has of the right kind,
+ * and a keystore a PIN could open.
+ */
 export function isRestorableWalletRecord(record: unknown): boolean {
   if (!isPlainRecord(record)) return false;
   const absentOr = (key: string, usable: (value: unknown) => boolean): boolean =>
@@ -34,7 +38,8 @@ export function isRestorableWalletRecord(record: unknown): boolean {
     absentOr(
       'balance',
       (balance) => isText(balance) || (typeof balance === 'number' && Number.isFinite(balance)),
-    )
+    ) &&
+    isUsableKeystore(record.privateKey ?? '', record.address)
   );
 }
 

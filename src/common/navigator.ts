@@ -30,6 +30,7 @@ export interface ScreenParams {
   'qv.selectLanguage': undefined;
   'qv.referralCard': undefined;
   'qv.noInternetAlert': { text: string; isAirdrop?: boolean };
+  'qv.keptWallets': undefined;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -51,6 +52,7 @@ export const SCREEN_NAMES = [
   'qv.selectLanguage',
   'qv.referralCard',
   'qv.noInternetAlert',
+  'qv.keptWallets',
 ] as const satisfies readonly ScreenName[];
 
 // Every name of the table is in the list (the check fails to compile otherwise).

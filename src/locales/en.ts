@@ -371,6 +371,27 @@ export const en = {
     'This app is built for %{network} (chain %{expected}); the node answers for chain %{actual}.',
   'No game message':
     'This app is built for %{network} (chain %{chainId}); the node has no game at %{address}.',
+  // Wallets kept aside: a damaged stored wallet, the copies kept aside, a wallet followed
+  'Stored wallet damaged': 'The stored wallet could not be read',
+  'Stored wallet damaged message':
+    "The wallet stored on this device is damaged, so it cannot sign. A copy of what was stored is kept in this device's storage. Import your wallet again with its mnemonic or private key.",
+  'Wallets kept aside': 'Wallets kept aside',
+  'Kept aside on': 'Kept aside on %{date}',
+  Restore: 'Restore',
+  Delete: 'Delete',
+  'No wallet kept aside': 'No wallet is kept aside on this device.',
+  'Restore kept wallet message':
+    'Enter the PIN code of the wallet %{address}. The wallet in use now is kept aside in its place.',
+  'Delete kept wallet': 'Delete this wallet?',
+  'Delete kept wallet message':
+    'The wallet %{address} is deleted from this device for good. Unless you have backed up its mnemonic or private key, it cannot be brought back.',
+  'Kept wallet restored': 'Wallet restored',
+  'Kept wallet restored message':
+    'The wallet %{address} is in use again. The wallet it replaced is kept under “Wallets kept aside” in Settings.',
+  'Kept wallet gone': 'This wallet is no longer kept on this device.',
+  'Wallet followed': 'This window now uses another wallet',
+  'Wallet followed message':
+    'Another window of this app stored a different wallet on this device, and this window now uses it. The wallet used here before is kept under “Wallets kept aside” in Settings.',
 } as const satisfies Record<string, string>;
 
 /** A language's whole table: one text for each of the English rows. */

@@ -7,8 +7,8 @@ const NBSP = '\u00a0';
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('text tables', () => {
-  it('hold the same 279 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(279);
+  it('hold the same 294 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(294);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 
@@ -35,9 +35,9 @@ describe('text tables', () => {
     expect(keys.filter((key) => key.includes('.'))).toEqual([]);
   });
 
-  it('write out 141 English texts that differ from their key', () => {
+  it('write out 153 English texts that differ from their key', () => {
     const differing = Object.entries(en).filter(([key, text]) => key !== text);
-    expect(differing).toHaveLength(141);
+    expect(differing).toHaveLength(153);
     expect(en['My Vault']).toBe('Vault');
     expect(en['Total Gains']).toBe('Undrawn Total Earnings');
   });

@@ -347,4 +347,24 @@ export const zh: TextTable = {
     '本应用是为 %{network}（链 %{expected}）构建的；所连节点属于链 %{actual}。',
   'No game message':
     '本应用是为 %{network}（链 %{chainId}）构建的；所连节点在 %{address} 上没有游戏。',
+  // Wallets kept aside: a damaged stored wallet, the copies kept aside, a wallet followed
+  'Stored wallet damaged': '无法读取已保存的钱包',
+  'Stored wallet damaged message':
+    '本设备上保存的钱包已损坏，无法签名。已保存内容的副本仍保留在本设备的存储中。请用助记词或私钥重新导入您的钱包。',
+  'Wallets kept aside': '另行保存的钱包',
+  'Kept aside on': '保存于 %{date}',
+  Restore: '恢复',
+  Delete: '删除',
+  'No wallet kept aside': '本设备上没有另行保存的钱包。',
+  'Restore kept wallet message': '请输入钱包 %{address} 的PIN码。当前使用的钱包将另行保存。',
+  'Delete kept wallet': '删除此钱包？',
+  'Delete kept wallet message':
+    '钱包 %{address} 将从本设备永久删除。除非您已备份其助记词或私钥，否则将无法找回。',
+  'Kept wallet restored': '钱包已恢复',
+  'Kept wallet restored message':
+    '钱包 %{address} 已重新启用。被它替换的钱包保存在“设置”的“另行保存的钱包”中。',
+  'Kept wallet gone': '此钱包已不在本设备上。',
+  'Wallet followed': '此窗口已改用另一个钱包',
+  'Wallet followed message':
+    '本应用的另一个窗口在本设备上保存了另一个钱包，此窗口现已改用该钱包。此前在此使用的钱包保存在“设置”的“另行保存的钱包”中。',
 };

@@ -1,6 +1,6 @@
 import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
-import { createSharedStorage, type StorageTab } from '../../test/support';
+import { createSharedStorage, keystoreFor, type StorageTab } from '../../test/support';
 import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
 import type { TransactionRecord, WalletRecord } from './types';
 
@@ -11,7 +11,7 @@ function walletOf(digit: string): WalletRecord {
     balance: 0,
     password: `$2b$10$${digit}`,
     address: '0x' + digit.repeat(40),
-    privateKey: `{"keystore":"${digit}"}`,
+    privateKey: keystoreFor('0x' + digit.repeat(40)),
     mnemonic: `{"box":"${digit}"}`,
   };
 }
@@ -30,13 +30,16 @@ type Shared = ReturnType<typeof createSharedStorage>;
 async function openTab(shared: Shared) {
   const tab: StorageTab = shared.tab();
   const told: string[] = [];
+  /** the addresses this tab was switched to from another wallet it showed */
+  const switched: string[] = [];
   const app = createPersistedStore({
     storage: tab.storage,
     storageEvents: tab.storageEvents,
     onWalletKeptAside: (key) => told.push(key),
+    onWalletFollowed: () => switched.push(app.store.getState().wallet.wallet.address),
   });
   await app.restore();
-  return { ...app, told, state: () => app.store.getState() };
+  return { ...app, told, switched, state: () => app.store.getState() };
 }
 
 function stored(
@@ -81,6 +84,8 @@ describe('two tabs on one storage', () => {
     // B heard of it and follows, without any outcome flag for a screen to react to
     expect(b.state().wallet.wallet).toEqual(walletA);
     expect(b.state().wallet.setStatus).toBe('');
+    // B showed no wallet before: nothing to say
+    expect(b.switched).toEqual([]);
 
     b.store.dispatch(walletActions.SET_WALLET({ wallet: walletB, invitationCode: '2' }));
     await settle();
@@ -91,6 +96,8 @@ describe('two tabs on one storage', () => {
     expect(b.told).toEqual(aside);
     expect(a.told).toEqual([]);
     expect(a.state().wallet.wallet).toEqual(walletB);
+    // A showed its own wallet and now shows B's: it says so, once
+    expect(a.switched).toEqual([walletB.address]);
 
     // both go on polling and writing; the stored wallet stays B's
     a.store.dispatch(gameActions.UPDATE_TIME_LEFT({ timeLeft: '9' }));
@@ -98,6 +105,7 @@ describe('two tabs on one storage', () => {
     await settle();
     expect(stored(shared).wallet).toMatchObject({ wallet: { ...walletB, balance: '1.5' } });
     expect(keptAside(shared)).toHaveLength(1);
+    expect(a.switched).toEqual([walletB.address]);
   });
 
   it('a tab that has not heard of the other’s wallet yet never writes over it', async () => {

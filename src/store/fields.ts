@@ -4,6 +4,7 @@
 // line here (plus its type and initial value), and a field without a line, or a line
 // without a field, fails the type check.
 import * as v from 'valibot';
+import { isUsableKeystore } from './storedKeystore';
 import type { PlainRecord, SliceName } from './storedText';
 import {
   amount,
@@ -36,8 +37,8 @@ import type { GameState, WalletRecord, WalletState } from './types';
  * - `perWallet`: belongs to the stored wallet (its address, the referrer bound with it).
  * - `secret`: one of the wallet's protected secrets (PIN hash, keystore, mnemonic box).
  * - `records`: the wallet's records by address; restored and merged one record at a time.
- * - `local`: this copy's own working state: the next transaction's settings and the
- *   outcome flags of its operations. Apart from `user` because a tab must keep them
+ * - `local`: this copy's own working state: the next transaction's settings, the
+ *   outcome flags of its operations and the last airdrop its log watch saw. Apart from `user` because a tab must keep them
  *   while another tab pays: a fee, a team or an outcome taken from there would change
  *   a payment under way here, or have a screen react to an operation it never started.
  *
@@ -74,11 +75,20 @@ function field(kind: FieldKind, check: Check = anything): Field {
   return { kind, check };
 }
 
-function recordField(kind: FieldKind, fields?: AnyTable): RecordField {
+/** `whole`: what the record's fields must be together, beyond each field's own check */
+function recordField(
+  kind: FieldKind,
+  fields?: AnyTable,
+  whole?: (record: PlainRecord) => boolean,
+): RecordField {
   if (fields === undefined) return { kind, check: plainRecord, record: true };
   const entries = Object.entries(fields).map(([name, { check }]) => [name, v.optional(check)]);
   const shape = v.looseObject(Object.fromEntries(entries) as v.ObjectEntries);
-  return { kind, check: v.pipe(plainRecord, shape), record: true, fields };
+  const check =
+    whole === undefined
+      ? v.pipe(plainRecord, shape)
+      : v.pipe(plainRecord, shape, v.check<PlainRecord>(whole));
+  return { kind, check, record: true, fields };
 }
 
 function recordsField(item: Check): RecordField {
@@ -95,7 +105,11 @@ export const WALLET_RECORD_FIELDS = {
 
 export const WALLET_FIELDS = {
   // One field of the slice: a change of the record, its polled balance too, is written at once.
-  wallet: recordField('perWallet', WALLET_RECORD_FIELDS),
+  // A keystore that no PIN could open (damaged, or another wallet's) leaves the whole
+  // record out: the app then opens as without a wallet, and the wallet can be imported again.
+  wallet: recordField('perWallet', WALLET_RECORD_FIELDS, (record) =>
+    isUsableKeystore(record.privateKey ?? '', record.address),
+  ),
   setStatus: field('local'),
   invitationCode: field('perWallet'),
   gasPrice: field('local'),
@@ -116,7 +130,8 @@ const GAME_FIELDS = {
   currentRoundInfo: recordField('polled'),
   playerInfo: recordField('polled'),
   playerVault: recordField('polled'),
-  airdrop: field('polled'),
+  // seen once, in a log no later poll reads again: written at once, and each copy's own
+  airdrop: field('local'),
   isConnected: field('polled'),
 } as const satisfies FieldTable<GameState>;
 

@@ -19,6 +19,7 @@ import {
   type KeyValueStorage,
 } from './persistence';
 import { subscribeBrowserStorage, type StorageChangeListener } from './crossTab';
+import { createKeptAside, type KeptAside } from './keptAside';
 import { followingPatch, type StoredSnapshot } from './mergeGroups';
 import type { Migration } from './migrations';
 import { mergeSlice } from './storedCopy';
@@ -54,6 +55,10 @@ export interface AppStoreOptions {
   storageEvents?: (listener: StorageChangeListener) => () => void;
   /** a stored wallet another copy of the app had made was kept aside, replaced by this one's */
   onWalletKeptAside?: (key: string) => void;
+  /** the stored wallet (its keystore, say) was damaged: kept aside, and the app starts without it */
+  onWalletUnreadable?: () => void;
+  /** this copy took over another wallet that another copy of the app had stored */
+  onWalletFollowed?: () => void;
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
 }
@@ -87,10 +92,14 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
 interface StoreServices {
   /** writes the latest state to the storage now, past the write throttle */
   flushStoredState(): Promise<void>;
+  /** the wallets kept aside in the storage */
+  keptAside: KeptAside;
 }
 
 interface StoreWiring extends StoreServices {
   writesHeld: () => boolean;
+  /** the restore left the stored wallet out */
+  walletUnreadable: () => void;
   guarded?: GuardedPersistence;
   follow?: (reference: StoredSnapshot, text: string) => void;
   readStored?: () => Promise<string | null>;
@@ -104,6 +113,7 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
     {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
+      onWalletUnreadable: () => services.walletUnreadable(),
       migrations: options.migrations,
     },
   );
@@ -153,10 +163,15 @@ export interface PersistedAppStore {
 
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
+  let walletUnreadable = false;
   // filled in once the persistor exists (it is built from the store)
   const services: StoreWiring = {
     flushStoredState: () => Promise.resolve(),
     writesHeld: () => false,
+    walletUnreadable: () => {
+      walletUnreadable = true;
+    },
+    keptAside: createKeptAside(options.storage ?? AsyncStorage, options.migrations),
   };
   const store = buildStore(options, services);
   const persistor = persistStore(store, { manualPersist: true } as Parameters<
@@ -171,6 +186,9 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
     restoring ??= new Promise<void>((resolve) => {
       const done = (): boolean => {
         if (!persistor.getState().bootstrapped) return false;
+        // told once the restored state (its language among it) is in the store
+        if (walletUnreadable) options.onWalletUnreadable?.();
+        walletUnreadable = false;
         resolve();
         return true;
       };
@@ -184,7 +202,7 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
   };
   const subscribe =
     options.storageEvents ?? (options.storage === undefined ? subscribeBrowserStorage : undefined);
-  services.follow = (reference, text) => followOtherCopy(store, reference, text);
+  services.follow = (reference, text) => followOtherCopy(store, reference, text, options);
   // An event says only that another copy wrote; what is stored now may be newer than
   // the event's text (events arrive late), so the storage is read again.
   subscribe?.((key) => {
@@ -196,7 +214,7 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
         if (text === null) return;
         const seen = guarded.lastSeen();
         guarded.noteOtherCopy(text);
-        followOtherCopy(store, seen, text);
+        followOtherCopy(store, seen, text, options);
       },
       () => undefined,
     );
@@ -214,7 +232,12 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
  * group by group, unless this copy's group is no longer as in `seen` (it changed it
  * itself since, and its own write keeps that change).
  */
-function followOtherCopy(store: AppStore, seen: StoredSnapshot, text: string): void {
+function followOtherCopy(
+  store: AppStore,
+  seen: StoredSnapshot,
+  text: string,
+  options: Pick<AppStoreOptions, 'onWalletFollowed'>,
+): void {
   const state = store.getState();
   const patch = followingPatch(
     { wallet: state.wallet as unknown as PlainRecord, game: state.game as unknown as PlainRecord },
@@ -224,8 +247,12 @@ function followOtherCopy(store: AppStore, seen: StoredSnapshot, text: string): v
   if (patch === undefined) return;
   // Checked as a restore checks a stored copy: each value passed its field's check (a
   // field without one is taken as stored, as a restore takes it).
+  const before = state.wallet.wallet.address;
   if (Object.keys(patch.wallet).length > 0)
     store.dispatch(walletActions.FOLLOW_STORED_WALLET(patch.wallet as Partial<WalletState>));
+  const after = store.getState().wallet.wallet.address;
+  // the user had one wallet in front of them and now has another: they must know
+  if (before !== '' && after !== before) options.onWalletFollowed?.();
   if (Object.keys(patch.game).length > 0)
     store.dispatch(gameActions.FOLLOW_STORED_SETTINGS(patch.game as Partial<GameState>));
 }

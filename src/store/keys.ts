@@ -14,4 +14,6 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** every key stored (the copies kept aside are found by their keys) */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -9,6 +9,9 @@ import {
 } from '.';
 import {
   createMemoryStorage,
+  damagedKeystores,
+  keystoreFor,
+  otherSoundKeystores,
   storedCopy,
   storedSlices,
   type MemoryStorage,
@@ -28,7 +31,7 @@ const wallet: WalletRecord = {
   balance: '1.25',
   password: '$2b$10$hash',
   address: ADDRESS,
-  privateKey: '{"version":3}',
+  privateKey: keystoreFor(ADDRESS),
   mnemonic: '{"box":1}',
 };
 const packing = { hash: '0x01', value: '0.1', timestamp: NOW, to: '0x02', status: 0 };
@@ -229,7 +232,8 @@ describe('a stored copy that cannot be read', () => {
       expect(store.getState().wallet).toEqual({ ...initialWalletState, gasPrice: 30 });
       expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
 
-      const later = { ...wallet, address: '0x' + '12'.repeat(20), privateKey: '{"later":1}' };
+      const address = '0x' + '12'.repeat(20);
+      const later = { ...wallet, address, privateKey: keystoreFor(address) };
       store.dispatch(walletActions.SET_WALLET({ wallet: later, invitationCode: '' }));
       await settle();
       expect(storedState(storage).wallet).toMatchObject({ wallet: later });
@@ -237,6 +241,44 @@ describe('a stored copy that cannot be read', () => {
       expect(log.lines()).toContain(
         `restore: stored state partly unreadable (invalid: wallet.wallet), kept aside under ${STORAGE_KEY}:damaged:${NOW}`,
       );
+    },
+  );
+
+  it.each(damagedKeystores(ADDRESS))(
+    'with a keystore %s, keeps the copy aside, starts without the wallet and says so',
+    async (_problem, keystore) => {
+      const text = storedCopy({
+        wallet: { ...initialWalletState, wallet: { ...wallet, privateKey: keystore } },
+        game: { ...initialGameState, locale: 'en' },
+      });
+      const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+      // the user is told in the restored language: the rest of the state is in by then
+      const toldIn: string[] = [];
+      const app = createPersistedStore({
+        storage,
+        onWalletUnreadable: () => toldIn.push(app.store.getState().game.locale),
+      });
+      await app.restore();
+      expect(app.store.getState().wallet.wallet).toEqual(initialWalletState.wallet);
+      expect(storage.data.get(`${STORAGE_KEY}:damaged:${NOW}`)).toBe(text);
+      expect(toldIn).toEqual(['en']);
+      expect(log.lines().join('\n')).not.toContain(keystore);
+    },
+  );
+
+  it.each(otherSoundKeystores(ADDRESS))(
+    'restores a keystore %s, keeping nothing aside and telling nothing',
+    async (_how, keystore) => {
+      const record = { ...wallet, privateKey: keystore };
+      const storage = createMemoryStorage({
+        [STORAGE_KEY]: storedCopy({ wallet: { ...initialWalletState, wallet: record } }),
+      });
+      const told = jest.fn();
+      const app = createPersistedStore({ storage, onWalletUnreadable: told });
+      await app.restore();
+      expect(app.store.getState().wallet.wallet).toEqual(record);
+      expect(damagedKeys(storage)).toEqual([]);
+      expect(told).not.toHaveBeenCalled();
     },
   );
 
@@ -338,7 +380,11 @@ describe('a stored copy that cannot be read', () => {
 });
 
 describe('a run that cannot save to the usual key', () => {
-  const later = { ...wallet, address: '0x' + '34'.repeat(20), privateKey: '{"later":1}' };
+  const later = {
+    ...wallet,
+    address: '0x' + '34'.repeat(20),
+    privateKey: keystoreFor('0x' + '34'.repeat(20)),
+  };
 
   /** Storage whose usual copy is damaged and where nothing can be kept aside. */
   function fullStorage(text: string) {
@@ -432,6 +478,11 @@ describe('writes', () => {
   it.each([
     ['a setting', gameActions.SET_CURRENCY({ currency: 'USD' })],
     ['the wallet', walletActions.SET_WALLET({ wallet, invitationCode: '' })],
+    // seen in a log once: no later poll would bring it again
+    [
+      'the airdrop seen',
+      gameActions.SET_AIRDROP({ airdrop: { playerAddress: ADDRESS, amount: '0.5' } }),
+    ],
   ])('writes a change of %s at once, with the figures polled meanwhile', async (_what, action) => {
     const storage = createMemoryStorage();
     const { store } = await start(storage);

@@ -40,6 +40,8 @@ function mergeRestoredState<S extends object>(inbound: unknown, original: S, red
 export interface GuardOptions extends MergedWriteOptions {
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
+  /** the stored wallet could not be restored, so the app starts without it */
+  onWalletUnreadable?: () => void;
 }
 
 /**
@@ -65,10 +67,12 @@ function createGuardedPersistence(
     seen,
     queue,
     migrations: options.migrations,
+    onWalletUnreadable: options.onWalletUnreadable,
   });
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
+    getAllKeys: () => storage.getAllKeys(),
     setItem: (key, value) =>
       key === STORAGE_KEY ? queue.write(value) : storage.setItem(key, value),
   };

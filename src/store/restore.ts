@@ -18,7 +18,12 @@ export interface RestoreParts {
   seen: SeenCopy;
   queue: Pick<WriteQueue, 'restoredFrom'>;
   migrations?: readonly Migration[];
+  /** the stored wallet could not be restored (it was kept aside with the rest) */
+  onWalletUnreadable?: () => void;
 }
+
+/** The wallet record, left out when it (its keystore among its fields) failed its checks. */
+const WALLET_RECORD = 'wallet.wallet';
 
 /** What is wrong with a copy that was read only in part, if anything. */
 function partlyUnreadable(reading: {
@@ -84,6 +89,8 @@ export function createRestore(parts: RestoreParts): () => Promise<PersistedState
     // write drops what could not be used.
     const problem = partlyUnreadable(reading);
     if (problem !== undefined) await sides.keepDamaged(text, problem);
+    if ([...reading.notRecords, ...reading.invalid].includes(WALLET_RECORD))
+      parts.onWalletUnreadable?.();
     return reading.state as PersistedState;
   }
 

@@ -19,6 +19,12 @@ function replacedCopyKey(time: number): string {
   return `${STORAGE_KEY}:replaced:${time}`;
 }
 
+/** When the copy under `key` was kept aside, if it is a kept-aside copy of a wallet. */
+export function keptAsideAt(key: string): number | undefined {
+  const match = new RegExp(`^${STORAGE_KEY}:(?:damaged|replaced):(\\d+)$`).exec(key);
+  return match?.[1] === undefined ? undefined : Number(match[1]);
+}
+
 export interface SideCopies {
   /** the usual key is not written this run (its copy could be neither read nor kept aside) */
   writesHeld(): boolean;

@@ -101,6 +101,10 @@ const walletSlice = createSlice({
       if (stored.mnemonic !== '' && stored.mnemonic === replaced.mnemonic)
         stored.mnemonic = wallet.mnemonic;
     },
+    /** A wallet kept aside (its record, binding and records) is the wallet again. */
+    RESTORE_KEPT_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
+      assignChanged(state, action.payload);
+    },
   },
 });
 

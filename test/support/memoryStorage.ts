@@ -19,6 +19,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
       data.delete(key);
       return Promise.resolve();
     },
+    getAllKeys: () => Promise.resolve([...data.keys()]),
   };
 }
 
@@ -59,6 +60,7 @@ export function createSharedStorage(initial: Record<string, string> = {}) {
           await shared.removeItem(key);
           tell(key, null);
         },
+        getAllKeys: () => shared.getAllKeys(),
       },
       storageEvents: (listener) => {
         listeners.set(id, listener);

@@ -10,6 +10,7 @@ import { dismissNotification } from '@/app/notification/notification';
 import { dismissOverlays } from '@/app/overlays';
 import { OverlayHost } from '@/app/overlays/OverlayHost';
 import type { PreloadedRootState } from '@/store';
+import type { KeyValueStorage } from '@/store/keys';
 import { createFakeNavigator, type FakeNavigator } from './navigator';
 import { createTestStore } from './store';
 
@@ -18,6 +19,8 @@ export interface RenderScreenOptions<P> {
   /** any part of the state; the rest takes its initial value */
   preloadedState?: PreloadedRootState;
   navigator?: FakeNavigator;
+  /** the device's storage as the store finds it (never restored from: the state is preloaded) */
+  storage?: KeyValueStorage;
 }
 
 /**
@@ -31,7 +34,7 @@ export function renderScreen<P extends object>(
   dismissOverlays();
   dismissNotification();
   const navigator = options.navigator ?? createFakeNavigator();
-  const { store } = createTestStore(options.preloadedState);
+  const { store } = createTestStore(options.preloadedState, options.storage);
   const props = (options.props ?? {}) as P;
   const result = render(
     <Provider store={store}>

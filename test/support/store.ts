@@ -4,12 +4,17 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { followLocale } from '@/common/translate';
 import { createAppStore, type PreloadedRootState } from '@/store';
+import type { KeyValueStorage } from '@/store/keys';
 import { createMemoryStorage } from './memoryStorage';
 
 /** Any part of the state, field by field; the rest takes its initial value. */
 export type TestState = PreloadedRootState;
 
-export function createTestStore(preloaded: TestState = {}) {
+/** `storage`: what the store keeps aside and reads back (the copies kept aside, say) */
+export function createTestStore(
+  preloaded: TestState = {},
+  storage: KeyValueStorage = createMemoryStorage(),
+) {
   const dispatched: UnknownAction[] = [];
   // after the thunk middleware, so only plain records are seen
   const recorder: Middleware = () => (next) => (action) => {
@@ -17,7 +22,7 @@ export function createTestStore(preloaded: TestState = {}) {
     return next(action);
   };
   const store = createAppStore({
-    storage: createMemoryStorage(),
+    storage,
     preloadedState: preloaded,
     middleware: [recorder],
   });

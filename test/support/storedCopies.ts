@@ -26,6 +26,11 @@ const FIRST = '0x8e3b5d6f1a2c4b7d9e0f1a2b3c4d5e6f7a8b9c0d';
 const SECOND = '0x19d4e7a0b3c6d9f2e5a8b1c4d7e0f3a6b9c2d5e8';
 const GAME = '0x5fbdb2315678afecb367f032d93f642f64180aa3';
 
+/** A keystore of the shape ethers writes for `address` (made-up figures; no PIN opens it). */
+export function keystoreFor(address: string): string {
+  return KEYSTORE.replaceAll(FIRST.slice(2), address.replace(/^0x/, '').toLowerCase());
+}
+
 /** The keystore ethers writes for the wallet, encrypted with the PIN (made-up figures). */
 const KEYSTORE = JSON.stringify({
   address: FIRST.slice(2),
@@ -174,3 +179,75 @@ export const INSTALLED_V1_SLICES = {
 };
 
 export const INSTALLED_V1 = storedCopy(INSTALLED_V1_SLICES);
+
+type KeystoreParts = Record<string, unknown> & { Crypto: Record<string, unknown> };
+
+/** The keystore of `address` with `change` made to its parsed parts. */
+function changedKeystore(address: string, change: (parts: KeystoreParts) => unknown): string {
+  return JSON.stringify(change(JSON.parse(keystoreFor(address)) as KeystoreParts));
+}
+
+/** Stored keystores of `address` that no PIN could open, each with what is wrong with it. */
+export function damagedKeystores(address: string): [string, string][] {
+  const without = (part: string) => (parts: KeystoreParts) => ({
+    ...parts,
+    Crypto: { ...parts.Crypto, [part]: undefined },
+  });
+  return [
+    ['not JSON', keystoreFor(address).slice(0, 40)],
+    ['a JSON list', '[]'],
+    ['a text of its own', 'keystore'],
+    ['of version 1', changedKeystore(address, (parts) => ({ ...parts, version: 1 }))],
+    ['of version "3"', changedKeystore(address, (parts) => ({ ...parts, version: '3' }))],
+    ['without its crypto part', changedKeystore(address, ({ Crypto: _gone, ...rest }) => rest)],
+    ['with a crypto text', changedKeystore(address, (parts) => ({ ...parts, Crypto: 'aes' }))],
+    ['without a cipher', changedKeystore(address, without('cipher'))],
+    ['without a ciphertext', changedKeystore(address, without('ciphertext'))],
+    ['without a kdf', changedKeystore(address, without('kdf'))],
+    ['without kdf parameters', changedKeystore(address, without('kdfparams'))],
+    ['without a mac', changedKeystore(address, without('mac'))],
+    [
+      'with an empty ciphertext',
+      changedKeystore(address, (parts) => ({
+        ...parts,
+        Crypto: { ...parts.Crypto, ciphertext: '' },
+      })),
+    ],
+    ['of another wallet', keystoreFor(`0x${'ab'.repeat(20)}`)],
+    ['with a numeric address', changedKeystore(address, (parts) => ({ ...parts, address: 7 }))],
+  ];
+}
+
+/** Stored keystores of `address` that are sound, though not written as the app writes them. */
+export function otherSoundKeystores(address: string): [string, string][] {
+  return [
+    [
+      'under "crypto"',
+      changedKeystore(address, ({ Crypto, ...rest }) => ({ ...rest, crypto: Crypto })),
+    ],
+    ['without an address', changedKeystore(address, ({ address: _none, ...rest }) => rest)],
+    [
+      'with the address in capitals and 0x',
+      changedKeystore(address, (parts) => ({
+        ...parts,
+        address: address.toUpperCase().replace('0X', '0x'),
+      })),
+    ],
+  ];
+}
+
+/** A stored copy holding the wallet at `address` (a made-up PIN hash unless given). */
+export function walletCopy(address: string, record: Record<string, unknown> = {}): string {
+  return storedCopy({
+    wallet: {
+      wallet: {
+        balance: '0',
+        password: '$2b$10$WZ0.mHLPAmYHktXDr1GXgcQ0mfSBWyOdcDoWwySjBDH.IkiIbaQ3j',
+        address,
+        privateKey: keystoreFor(address),
+        mnemonic: '',
+        ...record,
+      },
+    },
+  });
+}

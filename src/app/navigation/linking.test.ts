@@ -32,6 +32,7 @@ describe('routesForPath', () => {
     ['/settings/language', 'qv.homePage', ['qv.systemSettings', 'qv.selectLanguage']],
     ['/receive/records', 'qv.homePage', ['qv.receive', 'qv.transactionList']],
     ['/card', 'qv.homePage', ['qv.referralCard']],
+    ['/settings/kept', 'qv.homePage', ['qv.systemSettings', 'qv.keptWallets']],
     ['/import', 'qv.homePage', ['qv.importWallet']],
     ['/import', 'qv.initialPage', ['qv.importWallet']],
     ['/pin', 'qv.initialPage', ['qv.setPin']], // "Create Wallet": a PIN screen without props

@@ -26,6 +26,7 @@ const SCREEN_SEGMENTS: Record<ScreenName, string> = {
   'qv.selectLanguage': 'language',
   'qv.referralCard': 'card',
   'qv.noInternetAlert': 'notice',
+  'qv.keptWallets': 'kept',
 };
 
 interface Restorable {
@@ -73,6 +74,12 @@ const RESTORABLE: Record<string, Restorable> = {
     roots: WALLET_ROOT,
   },
   card: { screen: 'qv.referralCard', titleKey: 'Referral Card', bar: 'hidden', roots: WALLET_ROOT },
+  kept: {
+    screen: 'qv.keptWallets',
+    titleKey: 'Wallets kept aside',
+    bar: 'dark',
+    roots: WALLET_ROOT,
+  },
 };
 
 export interface RootRoute {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/actions';
-import { renderScreen, state } from '../../../test/support';
+import {
+  ADDRESS,
+  createMemoryStorage,
+  renderScreen,
+  state,
+  walletCopy,
+} from '../../../test/support';
 import { settings } from '@/config';
 import { initialGameState } from '@/store/gameSlice';
 import { initialWalletState } from '@/store/walletSlice';
@@ -63,6 +69,48 @@ describe('SystemSettings', () => {
     });
     expect(navigator.callsOf('setTitle')).toEqual([['Settings']]);
     expect(screen.getByTestId(systemSettingsIds.language)).toHaveTextContent(/^Language.*English/);
+  });
+});
+
+describe('the wallets kept aside', () => {
+  const OTHER = '0x' + '5e'.repeat(20);
+
+  async function renderWith(kept: Record<string, string>) {
+    const storage = createMemoryStorage(kept);
+    const rendered = renderScreen(SystemSettings, { preloadedState: state(), storage });
+    // the list is read from the storage
+    await act(async () => undefined);
+    return { ...rendered, storage };
+  }
+
+  it.each([
+    // what the storage holds besides the state, whether the entry is shown
+    ['nothing', false, {}],
+    ['a wallet replaced by another', true, { 'persist:root:replaced:1': walletCopy(OTHER) }],
+    ['a damaged copy with a usable wallet', true, { 'persist:root:damaged:1': walletCopy(OTHER) }],
+    [
+      'only a copy whose keystore no PIN opens',
+      false,
+      { 'persist:root:damaged:1': walletCopy(OTHER, { privateKey: '{"version":3}' }) },
+    ],
+    ['only a copy of the wallet in use', false, { 'persist:root:damaged:1': walletCopy(ADDRESS) }],
+  ])('with %s kept, shows the entry: %s', async (_what, shown, kept) => {
+    await renderWith(kept);
+    expect(screen.queryByTestId(systemSettingsIds.keptWallets) !== null).toBe(shown);
+  });
+
+  it('opens the list, and reads it again when the screen comes back into view', async () => {
+    const { navigator, storage } = await renderWith({
+      'persist:root:replaced:1': walletCopy(OTHER),
+    });
+    fireEvent.press(screen.getByTestId(systemSettingsIds.keptWallets));
+    expect(navigator.callsOf('push')).toEqual([
+      [expect.objectContaining({ screen: 'qv.keptWallets', title: 'Wallets kept aside' })],
+    ]);
+    // every kept wallet was deleted on the screen above
+    storage.data.clear();
+    await act(async () => navigator.emit({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+    expect(screen.queryByTestId(systemSettingsIds.keptWallets)).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ export const systemSettingsIds = {
   language: 'settings-language',
   support: 'settings-support',
   version: 'settings-version',
+  keptWallets: 'settings-kept-wallets',
   option: (code: string) => `settings-option-${code}`,
   checked: (code: string) => `settings-checked-${code}`,
 } as const;

@@ -1,13 +1,16 @@
-// Settings: currency, language, the FAQ page and the app's version.
-import { useEffect, useRef } from 'react';
+// Settings: currency, language, the FAQ page, the wallets kept aside (when there are any)
+// and the app's version.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listKeptWallets } from '@/actions';
 import type { ScreenProps } from '@/app/navigation/types';
 import { translate } from '@/common';
 import { pageUrl, settings } from '@/config';
 import { LOCALES } from '@/locales';
 import { version } from '@/store/constants';
-import { selectCurrency, selectLocale, useAppSelector } from '@/store/hooks';
+import { devLog } from '@/platform/log';
+import { selectCurrency, selectLocale, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MenuRow } from './MenuRow';
 import { pushTitled, pushWebPage } from '@/common/navigation';
 import { systemSettingsIds } from './SystemSettings.testIds';
@@ -25,12 +28,16 @@ export function SystemSettings({ navigator }: ScreenProps) {
     navigator.setTitle(translate('Setting'));
   }, [locale, navigator]);
 
+  const anyKept = useAnyKeptWallet(navigator);
+
   const onCurrencyButtonClicked = () =>
     pushTitled(navigator, 'qv.selectCurrency', 'Currency', undefined, 'default');
   const onLanguageButtonClicked = () =>
     pushTitled(navigator, 'qv.selectLanguage', 'Language', undefined, 'default');
   const onSupportButtonClicked = () =>
     pushWebPage(navigator, 'Support', pageUrl(settings.pages, 'faq', locale));
+  const onKeptWalletsButtonClicked = () =>
+    pushTitled(navigator, 'qv.keptWallets', 'Wallets kept aside');
 
   return (
     <View testID={systemSettingsIds.root} style={styles.screen}>
@@ -51,6 +58,13 @@ export function SystemSettings({ navigator }: ScreenProps) {
         label={translate('Support')}
         onPress={onSupportButtonClicked}
       />
+      {anyKept ? (
+        <MenuRow
+          testID={systemSettingsIds.keptWallets}
+          label={translate('Wallets kept aside')}
+          onPress={onKeptWalletsButtonClicked}
+        />
+      ) : null}
       <MenuRow
         testID={systemSettingsIds.version}
         label={translate('Version')}
@@ -59,6 +73,31 @@ export function SystemSettings({ navigator }: ScreenProps) {
       />
     </View>
   );
+}
+
+/** Whether any wallet is kept aside, read again each time the screen comes back into view. */
+function useAnyKeptWallet(navigator: ScreenProps['navigator']): boolean {
+  const dispatch = useAppDispatch();
+  const [anyKept, setAnyKept] = useState(false);
+  const mounted = useRef(true);
+  const read = useCallback(() => {
+    dispatch(listKeptWallets())
+      .then((kept) => {
+        if (mounted.current) setAnyKept(kept.length > 0);
+      })
+      .catch((error: unknown) => devLog('listKeptWallets: ', error));
+  }, [dispatch]);
+  useEffect(() => {
+    mounted.current = true;
+    read();
+    navigator.setOnNavigatorEvent((event) => {
+      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') read();
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigator, read]);
+  return anyKept;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 // The wallet and settings screens, under their screen names.
 import type { ScreenSet } from '@/app/navigation/types';
+import { KeptWallets } from './KeptWallets';
 import { NoInternetAlert } from './NoInternetAlert';
 import { Receive } from './Receive';
 import { ReferralCard } from './ReferralCard';
@@ -18,4 +19,5 @@ export const walletScreens: ScreenSet = {
   'qv.selectLanguage': SelectLanguage,
   'qv.referralCard': ReferralCard,
   'qv.noInternetAlert': NoInternetAlert,
+  'qv.keptWallets': KeptWallets,
 };

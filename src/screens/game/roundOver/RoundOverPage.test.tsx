@@ -31,6 +31,15 @@ jest.mock('@/actions', () => {
     registerName: jest.fn(() => ({ type: 'TEST/REGISTER_NAME' })),
   };
 });
+/** what the log watch hands on for each airdrop */
+type AirDropEvent = { playerAddress: string; amount: string; amountWei: bigint };
+const mockAirdropListeners = new Set<(event: AirDropEvent) => void>();
+jest.mock('@/chain/airdrop', () => ({
+  subscribeAirDrop: (fn: (event: AirDropEvent) => void) => {
+    mockAirdropListeners.add(fn);
+    return () => mockAirdropListeners.delete(fn);
+  },
+}));
 jest.mock('@/platform/appState', () => ({
   getAppState: jest.fn(() => 'active'),
   subscribeAppState: jest.fn(() => jest.fn()),
@@ -324,6 +333,38 @@ describe('entries', () => {
       within(screen.getByTestId(commonViewIds.rulesPanel)).getByText(translate('Referral Rules')),
     ).toBeTruthy();
   });
+});
+
+describe('an airdrop whose log is read after the round ended', () => {
+  const congratulation = {
+    screen: 'qv.noInternetAlert',
+    position: 'bottom',
+    autoDismissTimerSec: 5,
+    passProps: {
+      text: translate('Congratulations, you won the airdrop award', { amount: '0.500' }),
+      isAirdrop: true,
+    },
+  };
+
+  it.each([
+    // who won, the notices shown here
+    ['this wallet', TEST_ADDRESS, [[congratulation]]],
+    ['another player', OTHER, []],
+  ])(
+    'won by %s is stored, and congratulated for 5 seconds if ours',
+    async (_who, winner, shown) => {
+      const { store, navigator } = await renderPage();
+      // the watch starts with the page; its log listener is registered once the units load
+      await act(async () => undefined);
+      act(() =>
+        mockAirdropListeners.forEach((fn) =>
+          fn({ playerAddress: winner, amount: '0.5', amountWei: 0n }),
+        ),
+      );
+      expect(store.getState().game.airdrop).toEqual({ playerAddress: winner, amount: '0.500' });
+      expect(navigator.callsOf('showInAppNotification')).toEqual(shown);
+    },
+  );
 });
 
 it('re-synchronises the countdown on return from the background', async () => {

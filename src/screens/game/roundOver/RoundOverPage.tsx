@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/store/types';
 import { PreRoundEntries } from '../preRound/PreRoundEntries';
 import { REGISTRATION_FEE, useRegistration } from '../preRound/useRegistration';
+import { useAirdropWatch } from '../useAirdropWatch';
 import { undrawnEarnings, winnerLine } from './figures';
 import { NextRoundBox } from './NextRoundBox';
 import { RoundOverLayers } from './RoundOverLayers';
@@ -40,6 +41,7 @@ export function RoundOverPage({ navigator }: ScreenProps) {
   const [showCopyAlert, setShowCopyAlert] = useState(false);
   const [seedFee, setSeedFee] = useState<Amount>(0);
   const reg = useRegistration(navigator, false, () => setSeedFee(REGISTRATION_FEE));
+  useAirdropWatch(navigator);
 
   const withdraw = () => {
     // whatever the vault holds: the contract pays out what there is

@@ -26,8 +26,8 @@ import { RunningHeader } from './RunningHeader';
 import { runningRoundIds } from './RunningRoundPage.testIds';
 import { runningStyles as s } from './styles';
 import { TabBar } from './TabBar';
-import { useAirdropWatch } from './useAirdropWatch';
 import { useRoundCountdown } from './useRoundCountdown';
+import { useAirdropWatch } from '../useAirdropWatch';
 import { useTransferOutcome } from '../useTransferOutcome';
 
 const TAB = { purchase: 0, vault: 1, wallet: 2, referral: 3 } as const;

@@ -9,7 +9,9 @@ const AIRDROP_NOTICE_SECONDS = 5;
 
 /**
  * Starts the airdrop watch (it outlives the page and stores every airdrop for the
- * announcement bar) and, while the page is shown, congratulates this wallet's wins.
+ * announcement bar) and, while the page is shown, congratulates this wallet's wins. The
+ * running-round page and the round-over page both do: a win whose log is read only after
+ * the round ended is still this wallet's win.
  */
 export function useAirdropWatch(navigator: Navigator): void {
   const dispatch = useAppDispatch();
