@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } from '../../actions';
+import {
+  initSetStatus,
+  initTransferStatus,
+  setConnected,
+  updatePlayerInfo,
+  updatePlayerVault,
+} from '../../actions';
 import type { Navigator, ScreenProps } from '../../app/navigation/types';
 import { showNoInternetNotice } from '../../common/navigation';
 import { getSpinnerView } from '../../common/views';
@@ -48,6 +54,7 @@ export function HomePage({ navigator }: ScreenProps) {
     getGameStatus(s.game.currentRoundInfo, s.game.timeLeft, nowSeconds()),
   );
   const playerId = readInt(useAppSelector((s) => s.game.playerInfo.id));
+  const address = useAppSelector((s) => s.wallet.wallet.address);
   const version = useVersionCheck(navigator);
   const { checkVersion } = version;
 
@@ -75,6 +82,15 @@ export function HomePage({ navigator }: ScreenProps) {
       }),
     [dispatch, navigator],
   );
+
+  // Another wallet (its figures were cleared with the change) gets its player record read
+  // at once, not at the next poll.
+  const previousAddress = useRef(address);
+  useEffect(() => {
+    if (previousAddress.current === address) return;
+    previousAddress.current = address;
+    if (address !== '') void dispatch(updatePlayerInfo(address));
+  }, [address, dispatch]);
 
   // A new player id gets its vault read at once, not at the next poll.
   const previousId = useRef(playerId);
