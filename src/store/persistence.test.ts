@@ -431,6 +431,7 @@ describe('writes', () => {
 
   it.each([
     ['a setting', gameActions.SET_CURRENCY({ currency: 'USD' })],
+    ['the language', gameActions.CHANGE_LANGUAGE({ locale: 'en' })],
     ['the wallet', walletActions.SET_WALLET({ wallet, invitationCode: '' })],
   ])('writes a change of %s at once, with the figures polled meanwhile', async (_what, action) => {
     const storage = createMemoryStorage();
