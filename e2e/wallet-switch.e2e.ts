@@ -2,11 +2,11 @@
 // key over it; the vault tab reads nothing of the first wallet, on screen or stored.
 import { Wallet } from 'ethers';
 
-import { vaultIds } from '../src/screens/game/tabs/VaultTab.testIds';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { vaultIds } from '@/screens/game/tabs/VaultTab.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
 import {
   DEFAULT_PIN,
   HOUSE_REFERRAL_CODE,

@@ -1,11 +1,11 @@
 // Game actions: the reads of the game contract and the market quote, which dispatch
 // what they get and nothing when they get nothing, and the user's choices.
-import { getRate, plausibleRates, ratesOf, type EthRates } from '../market/quote';
-import { devLog } from '../platform/log';
-import type { AppThunk, RootState } from '../store';
-import { gameActions, initialGameState } from '../store/gameSlice';
-import type { AirdropRecord, Amount, Currency, Locale } from '../store/types';
-import { describeError } from '../secrets/redact';
+import { getRate, plausibleRates, ratesOf, type EthRates } from '@/market/quote';
+import { devLog } from '@/platform/log';
+import type { AppThunk, RootState } from '@/store';
+import { gameActions, initialGameState } from '@/store/gameSlice';
+import type { AirdropRecord, Amount, Currency, Locale } from '@/store/types';
+import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
 import { createReadSequence, type ReadSequence } from './readSequence';
 

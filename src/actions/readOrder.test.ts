@@ -1,7 +1,7 @@
 // Reads overlap; whatever order their answers land in, the newest read's answer stays.
-import { getRate, type TickerAnswer } from '../market/quote';
-import { initialPlayerInfo, initialPlayerVault, initialRoundInfo } from '../store/gameSlice';
-import type { AppThunk, RootState } from '../store';
+import { getRate, type TickerAnswer } from '@/market/quote';
+import { initialPlayerInfo, initialPlayerVault, initialRoundInfo } from '@/store/gameSlice';
+import type { AppThunk, RootState } from '@/store';
 import { createTestStore, stateWith, TEST_ADDRESS } from '../../test/support';
 import { readFinishedRound } from './finishedRound';
 import {
@@ -16,8 +16,8 @@ import { loadUnits, type Units } from './loadUnits';
 import { updateBalance } from './walletActions';
 
 jest.mock('./loadUnits', () => ({ loadUnits: jest.fn() }));
-jest.mock('../market/quote', () => ({
-  ...jest.requireActual('../market/quote'),
+jest.mock('@/market/quote', () => ({
+  ...jest.requireActual('@/market/quote'),
   getRate: jest.fn(),
 }));
 

@@ -8,11 +8,11 @@ import {
   state,
   walletState,
 } from '../../../test/support';
-import { settings } from '../../config';
-import { walletActions } from '../../store/walletSlice';
+import { settings } from '@/config';
+import { walletActions } from '@/store/walletSlice';
 import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 const sent = [
   record('0xa1'),

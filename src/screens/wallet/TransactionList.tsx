@@ -2,19 +2,19 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { EmptyRecordsPicture } from '../../assets/images/emptyRecords';
-import { SendIcon } from '../../assets/images/walletIcons';
-import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '../../common';
-import { settings } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import type { TransactionRecord } from '../../store/types';
-import { pushWebPage } from '../../common/navigation';
+import type { ScreenProps } from '@/app/navigation/types';
+import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
+import { SendIcon } from '@/assets/images/walletIcons';
+import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '@/common';
+import { settings } from '@/config';
+import { useAppSelector } from '@/store/hooks';
+import type { TransactionRecord } from '@/store/types';
+import { pushWebPage } from '@/common/navigation';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
 import { useShownAddress } from './AddressText';
-import { colors, fontSizes, spacing } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { colors, fontSizes, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 export function TransactionList({ navigator }: ScreenProps) {
   const translate = useTranslate();
