@@ -5,17 +5,24 @@ import type { AppThunk } from '@/store';
 import type { PastRoundInfo } from '@/store/types';
 import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
+import { createReadSequence } from './readSequence';
+
+const finishedRoundReads = createReadSequence();
 
 /**
  * Reads round `round`'s record, the winner's address included. Resolves undefined when
- * the read fails or the round number is not a round; the caller keeps what it had.
+ * the read fails, the round number is not a round or a newer read has already answered;
+ * the caller keeps what it had.
  */
 export const readFinishedRound =
   (round: number): AppThunk<Promise<PastRoundInfo | undefined>> =>
   async () => {
     if (!Number.isSafeInteger(round) || round < 1) return undefined;
+    const ticket = finishedRoundReads.start();
     try {
-      return await (await loadUnits()).getRoundInfo(round);
+      const answer = await (await loadUnits()).getRoundInfo(round);
+      // an older read's answer landing after a newer one's would show a past winner
+      return answer !== undefined && finishedRoundReads.admit(ticket) ? answer : undefined;
     } catch (error) {
       devLog('readFinishedRound: ', describeError(error));
       return undefined;

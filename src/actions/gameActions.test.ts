@@ -14,6 +14,7 @@ import {
   updateTimeLeft,
 } from './gameActions';
 import { setConnected } from './connection';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { createTestStore } from '../../test/support';
 
 jest.mock('@/chain/gameQueries', () => ({
@@ -34,6 +35,12 @@ const answer = (body: unknown) => rate.mockResolvedValue(body as TickerAnswer);
 const roundInfo = { ...initialRoundInfo, round: '3', totalEth: '1.5' };
 const playerInfo = { ...initialPlayerInfo, id: '7' };
 const playerVault = { ...initialPlayerVault, winRewards: '0.25' };
+
+// the wallet 0xab with player 7: the per-player reads' answers are still its own
+const heldByPlayer7 = {
+  wallet: { wallet: { ...emptyWalletRecord, address: '0xab' } },
+  game: { playerInfo: { ...initialPlayerInfo, id: 7 } },
+};
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -108,7 +115,7 @@ describe('contract reads', () => {
     '%s dispatches what %s delivers',
     async (_name, query, action, result, type, payload) => {
       jest.mocked(queries[query]).mockResolvedValue(result as never);
-      const { dispatch, dispatched } = createTestStore();
+      const { dispatch, dispatched } = createTestStore(heldByPlayer7);
       await dispatch(action());
       expect(dispatched).toEqual([{ type, payload }]);
     },
@@ -169,5 +176,55 @@ describe('updateRate', () => {
     log.stop();
     expect(dispatched).toEqual([]);
     expect(getState().game).toMatchObject({ ethToCNY: 7, ethToUSD: 1 });
+  });
+});
+
+describe('figures a broken node or service gives', () => {
+  const quoteOf = (cny: unknown, usd: unknown) => ({
+    data: { quotes: { CNY: { price: cny }, USD: { price: usd } } },
+  });
+  const lastGood = { ethToCNY: 17000, ethToUSD: 2400 };
+
+  it.each([
+    ['a negative price', -3000, 2400, false],
+    ['a price of zero', 0, 2400, false],
+    ['a huge price', 1e308, 2400, false],
+    ['101 times the last good price', 17000 * 101, 2400, false],
+    ['a 101st of the last good price', 17000, 2400 / 101, false],
+    ['100 times the last good price', 17000 * 100, 2400, true],
+    ['a 100th of the last good price', 17000, 24, true],
+    ['an ordinary move', 17500.5, 2450.25, true],
+  ])('a quote with %s is taken: %p', async (_case, cny, usd, taken) => {
+    answer(quoteOf(cny, usd));
+    const log = captureDevLog();
+    const { dispatch, getState } = createTestStore({ game: lastGood });
+    await dispatch(updateRate());
+    log.stop();
+    const expected = taken ? { ethToCNY: cny, ethToUSD: usd } : lastGood;
+    expect(getState().game).toMatchObject(expected);
+  });
+
+  it('takes the first quote of any size while only the initial rates are held', async () => {
+    answer(quoteOf(1e6, 2400));
+    const { dispatch, getState } = createTestStore();
+    await dispatch(updateRate());
+    expect(getState().game).toMatchObject({ ethToCNY: 1e6, ethToUSD: 2400 });
+  });
+
+  it.each([
+    ['getBuyPrice', () => updateBuyPrice(), '0.0', 'buyPrice', '0.0075', false],
+    ['getBuyPrice', () => updateBuyPrice(), '0', 'buyPrice', '0.0075', false],
+    ['getBuyPrice', () => updateBuyPrice(), '0.000000000000000001', 'buyPrice', '0.0075', true],
+    ['getTimeLeft', () => updateTimeLeft(), '86401', 'timeLeft', '600', false],
+    ['getTimeLeft', () => updateTimeLeft(), '999999999', 'timeLeft', '600', false],
+    ['getTimeLeft', () => updateTimeLeft(), '86400', 'timeLeft', '600', true],
+    ['getTimeLeft', () => updateTimeLeft(), '0', 'timeLeft', '600', true],
+  ] as const)('%s answering %p: taken %p', async (query, action, value, name, held, taken) => {
+    jest.mocked(queries[query]).mockResolvedValue(value);
+    const log = captureDevLog();
+    const { dispatch, getState } = createTestStore({ game: { [name]: held } });
+    await dispatch(action());
+    log.stop();
+    expect(getState().game[name]).toBe(taken ? value : held);
   });
 });

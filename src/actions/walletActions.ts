@@ -15,6 +15,7 @@ import {
   storePinOutcome,
 } from './pinAttempts';
 import { upgradeSecrets } from './strongerSecrets';
+import { createReadSequence } from './readSequence';
 
 /**
  * What `setWallet` needs of a wallet: ethers' `Wallet` (from a private key) and
@@ -70,12 +71,19 @@ export const setWallet =
     await forgetPinAttempts();
   };
 
-/** Reads the stored wallet's balance; on failure logs it and keeps the old balance. */
+const balanceReads = createReadSequence();
+
+/**
+ * Reads the stored wallet's balance; on failure logs it and keeps the old balance. An
+ * answer older than one applied, or for a wallet no longer stored, is dropped.
+ */
 export const updateBalance = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { address } = getState().wallet.wallet;
   if (address === '') return;
+  const ticket = balanceReads.start();
   try {
     const balance = await (await loadUnits()).getEtherBalance(address);
+    if (getState().wallet.wallet.address !== address || !balanceReads.admit(ticket)) return;
     dispatch(walletActions.UPDATE_BALANCE({ balance }));
   } catch (error) {
     devLog('updateBalance: ', describeError(error));

@@ -54,3 +54,22 @@ export function ratesOf(answer: unknown): EthRates | undefined {
   const ethToUSD = finite(quotes?.USD?.price);
   return ethToCNY === undefined || ethToUSD === undefined ? undefined : { ethToCNY, ethToUSD };
 }
+
+/** How far a new quote may lie from the last good one (either way) and still be taken. */
+const MAX_RATE_MOVE = 100;
+
+function plausible(price: number, last: number | undefined): boolean {
+  if (!(Number.isFinite(price) && price > 0)) return false;
+  // no good quote to compare with (none yet, or a held figure that is none)
+  if (last === undefined || !(Number.isFinite(last) && last > 0)) return true;
+  return price <= last * MAX_RATE_MOVE && price * MAX_RATE_MOVE >= last;
+}
+
+/**
+ * Whether a quote may be shown: each price a finite number above zero, and no more than
+ * `MAX_RATE_MOVE` times away from the last good quote (when there is one). A broken
+ * service's figure is refused; the last good rates stay.
+ */
+export function plausibleRates(rates: EthRates, last: EthRates | undefined): boolean {
+  return plausible(rates.ethToCNY, last?.ethToCNY) && plausible(rates.ethToUSD, last?.ethToUSD);
+}

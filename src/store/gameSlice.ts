@@ -63,6 +63,10 @@ export const initialGameState: GameState = {
   isConnected: true,
 };
 
+function playerIdOf(id: Amount): number {
+  return parseInt(String(id), 10);
+}
+
 const gameSlice = createSlice({
   name: 'GAME',
   initialState: initialGameState,
@@ -88,8 +92,11 @@ const gameSlice = createSlice({
         state.currentRoundInfo = action.payload.roundInfo;
     },
     UPDATE_PLAYER_INFO(state, action: PayloadAction<{ playerInfo: PlayerInfo }>) {
-      if (!sameData(state.playerInfo, action.payload.playerInfo))
-        state.playerInfo = action.payload.playerInfo;
+      const { playerInfo } = action.payload;
+      // the vault is the player id's: another id (0 too, no player) starts from zero
+      if (!Object.is(playerIdOf(playerInfo.id), playerIdOf(state.playerInfo.id)))
+        state.playerVault = initialPlayerVault;
+      if (!sameData(state.playerInfo, playerInfo)) state.playerInfo = playerInfo;
     },
     UPDATE_PLAYER_VAULT(state, action: PayloadAction<{ playerVault: PlayerVault }>) {
       if (!sameData(state.playerVault, action.payload.playerVault))

@@ -10,6 +10,7 @@ import {
 } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { clearingPlayerFigures } from './playerFigures';
 import type * as DevLogger from './devLogger';
 import { gameActions, gameReducer, initialGameState } from './gameSlice';
 import {
@@ -30,7 +31,9 @@ import { initialWalletState, walletActions, walletReducer } from './walletSlice'
 export { walletActions, initialWalletState } from './walletSlice';
 export { gameActions, initialGameState } from './gameSlice';
 
-const rootReducer = combineReducers({ wallet: walletReducer, game: gameReducer });
+const rootReducer = clearingPlayerFigures(
+  combineReducers({ wallet: walletReducer, game: gameReducer }),
+);
 
 type SlicesState = ReturnType<typeof rootReducer>;
 

@@ -477,6 +477,7 @@ describe('writes', () => {
 
   it.each([
     ['a setting', gameActions.SET_CURRENCY({ currency: 'USD' })],
+    ['the language', gameActions.CHANGE_LANGUAGE({ locale: 'en' })],
     ['the wallet', walletActions.SET_WALLET({ wallet, invitationCode: '' })],
     // seen in a log once: no later poll would bring it again
     [

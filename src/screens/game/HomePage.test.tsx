@@ -176,6 +176,21 @@ describe('polls', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(mocked.updatePlayerVault.mock.calls).toEqual([[57], [57]]);
   });
+
+  it('another wallet gets its player record read at once', () => {
+    const { store } = renderHome();
+    mocked.updatePlayerInfo.mockClear();
+    const other = '0x' + '2'.repeat(40);
+    act(() => {
+      store.dispatch(
+        walletActions.SET_WALLET({
+          wallet: { ...store.getState().wallet.wallet, address: other },
+          invitationCode: '',
+        }),
+      );
+    });
+    expect(mocked.updatePlayerInfo.mock.calls).toEqual([[other]]);
+  });
 });
 
 describe('phase pages', () => {

@@ -7,6 +7,7 @@ import {
   initTransferStatus,
   setConnected,
   subscribeChainProblem,
+  updatePlayerInfo,
   updatePlayerVault,
 } from '@/actions';
 import type { Navigator, ScreenProps } from '@/app/navigation/types';
@@ -64,6 +65,7 @@ export function HomePage({ navigator }: ScreenProps) {
   );
   const problem = useSyncExternalStore(subscribeChainProblem, chainProblem);
   const playerId = readInt(useAppSelector((s) => s.game.playerInfo.id));
+  const address = useAppSelector((s) => s.wallet.wallet.address);
   const version = useVersionCheck(navigator);
   const { checkVersion } = version;
 
@@ -91,6 +93,15 @@ export function HomePage({ navigator }: ScreenProps) {
       }),
     [dispatch, navigator],
   );
+
+  // Another wallet (its figures were cleared with the change) gets its player record read
+  // at once, not at the next poll.
+  const previousAddress = useRef(address);
+  useEffect(() => {
+    if (previousAddress.current === address) return;
+    previousAddress.current = address;
+    if (address !== '') void dispatch(updatePlayerInfo(address));
+  }, [address, dispatch]);
 
   // A new player id gets its vault read at once, not at the next poll.
   const previousId = useRef(playerId);

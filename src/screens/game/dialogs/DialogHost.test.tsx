@@ -326,7 +326,9 @@ describe('verify-PIN dialog', () => {
     renderOwner({ start: SPINNER_TYPE.verifyPinCode });
     await enterPin('wrong-pin');
     expect(screen.queryByText('PIN码不正确')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('PIN码不正确')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('PIN码不正确')).toBeTruthy();
     pressAlertButton('确定');
     expect(screen.getByTestId(dialogIds.pinInput).props.value).toBe('wrong-pin');

@@ -157,6 +157,16 @@ describe('the finished round', () => {
     expect(text(roundOverIds.nextRoundCountdown)).toHaveTextContent('00:01:00');
   });
 
+  it('reads the round held before the change, even when the new one has already begun', async () => {
+    const { store } = await renderPage();
+    await act(async () => {
+      store.dispatch(
+        gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo: roundRecord('8', NOW_S - 1) }),
+      );
+    });
+    expect(readRound.mock.calls).toEqual([[7], [7]]);
+  });
+
   it('keeps the record it has when a later read never answers', async () => {
     const { store } = await renderPage({ walletRecord: { address: OTHER } });
     const line = translate('Congratulations,you get the final prize', { amount: '4.700' });
@@ -375,6 +385,24 @@ it('re-synchronises the countdown on return from the background', async () => {
   act(() => listener('background'));
   jest.setSystemTime((NOW_S + 600) * 1000);
   act(() => listener('active'));
+  expect(text(roundOverIds.nextRoundCountdown)).toHaveTextContent('00:50:00');
+});
+
+it.each([
+  ['a new time left', gameActions.UPDATE_TIME_LEFT({ timeLeft: '3000' })],
+  [
+    'a new round number',
+    gameActions.UPDATE_CURRENT_ROUND_INFO({ roundInfo: roundRecord('9', NOW_S + 3600) }),
+  ],
+])('re-synchronises the countdown with the clock on %s', async (_news, action) => {
+  const { store } = await renderPage({
+    game: { currentRoundInfo: roundRecord('8', NOW_S + 3600), timeLeft: '3600' },
+  });
+  // the clock moved on while the ticks did not (a throttled tab)
+  jest.setSystemTime((NOW_S + 600) * 1000);
+  await act(async () => {
+    store.dispatch(action);
+  });
   expect(text(roundOverIds.nextRoundCountdown)).toHaveTextContent('00:50:00');
 });
 

@@ -23,6 +23,7 @@ function renderTab({
   buyPrice = '0.0001',
   balance = '1',
   vault = { winRewards: '0', distributedRewards: '0', referralRewards: '0' } as Vault,
+  teamId = 0,
 } = {}) {
   const onSpinnerView = jest.fn();
   const props = {
@@ -36,6 +37,7 @@ function renderTab({
     preloadedState: stateWith({
       game: { locale: 'en', buyPrice, playerVault: vault },
       walletRecord: { balance },
+      wallet: { teamId },
     }),
   });
   return { ...rendered, onSpinnerView };
@@ -47,6 +49,13 @@ const typeCount = (text: string) => fireEvent.changeText(screen.getByTestId(ids.
 const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
 
 beforeEach(() => jest.clearAllMocks());
+
+it('a fresh tab has Snake chosen, in the store too, whatever team was stored', () => {
+  const { store } = renderTab({ teamId: 2 });
+  expect(screen.getByTestId(`${ids.teamPrefix}0`)).toBeChecked();
+  expect(screen.getByTestId(`${ids.teamPrefix}2`)).not.toBeChecked();
+  expect(store.getState().wallet.teamId).toBe(0);
+});
 
 describe('count and fee', () => {
   it('starts at one seed, fee at the price to 6 decimals', () => {
@@ -154,6 +163,8 @@ describe('checks before the dialogs', () => {
     ['eth', '0.0000999', undefined, '1', 'Wallet ETH balance is insufficient'],
     ['eth', 0, undefined, '1', 'Wallet ETH balance is insufficient'],
     ['dividend', '0', ['0.3', '0.2', '0'], '5000', 'payment'],
+    // referral gains are part of what the vault can pay
+    ['dividend', '0', ['0.3', '0', '0.2'], '5000', 'payment'],
     [
       'dividend',
       '9',
