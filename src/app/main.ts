@@ -7,9 +7,20 @@ import { followLocale, translate } from '../common/translate';
 import { createPersistedStore } from '../store';
 import { screens } from './screens';
 import { showAlert } from './overlays';
-import { startUp } from './startup';
+import { startUp, warnCannotSave } from './startup';
+import { nowMs } from '../platform/clock';
 
 let launched = false;
+
+/** A storage that stays full fails every write: the user is told once a minute at most. */
+const CANNOT_SAVE_REPEAT_MS = 60_000;
+let toldCannotSaveAt = Number.NEGATIVE_INFINITY;
+
+function tellCannotSave(): void {
+  if (nowMs() - toldCannotSaveAt < CANNOT_SAVE_REPEAT_MS) return;
+  toldCannotSaveAt = nowMs();
+  warnCannotSave();
+}
 
 /** Builds the store and starts up; once built, a second call does nothing. */
 export function launchApp(): void {
@@ -18,6 +29,8 @@ export function launchApp(): void {
     // a wallet made in another tab was replaced by this tab's new one: it is kept, and said so
     onWalletKeptAside: () =>
       showAlert(translate('Wallet kept aside'), translate('Wallet kept aside message')),
+    // a write failed (the storage is full): nothing stored is dropped, and the user is told
+    onWriteFailed: tellCannotSave,
   });
   launched = true;
   // texts follow the store's language from the start (the restored one included)

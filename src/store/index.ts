@@ -21,9 +21,10 @@ import {
 import { subscribeBrowserStorage, type StorageChangeListener } from './crossTab';
 import { followingPatch, type StoredSnapshot } from './mergeGroups';
 import type { Migration } from './migrations';
+import { chunkNameOfKey } from './recordChunks';
 import { mergeSlice } from './storedCopy';
 import type { PlainRecord } from './storedText';
-import type { GameState, WalletState } from './types';
+import type { GameState, TransactionMap, TransactionRecord, WalletState } from './types';
 import { initialWalletState, walletActions, walletReducer } from './walletSlice';
 
 export { walletActions, initialWalletState } from './walletSlice';
@@ -56,6 +57,8 @@ export interface AppStoreOptions {
   onWalletKeptAside?: (key: string) => void;
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
+  /** a write failed (the storage is full, say): the user is to be told what is not kept */
+  onWriteFailed?: () => void;
 }
 
 function developmentBuild(): boolean {
@@ -85,7 +88,7 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
 
 /** What thunks get as their third argument. */
 interface StoreServices {
-  /** writes the latest state to the storage now, past the write throttle */
+  /** writes the latest state to the storage now, past the write throttle; rejects if it is not stored */
   flushStoredState(): Promise<void>;
 }
 
@@ -94,6 +97,9 @@ interface StoreWiring extends StoreServices {
   guarded?: GuardedPersistence;
   follow?: (reference: StoredSnapshot, text: string) => void;
   readStored?: () => Promise<string | null>;
+  /** records another copy stored, for this copy's state */
+  followRecords?: (address: string, list: TransactionRecord[]) => void;
+  currentRecords?: () => TransactionMap;
 }
 
 function buildStore(options: AppStoreOptions, services: StoreWiring) {
@@ -104,6 +110,9 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
     {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
+      onTaken: (address, list) => services.followRecords?.(address, list),
+      current: () => services.currentRecords?.() ?? {},
+      onWriteFailed: () => options.onWriteFailed?.(),
       migrations: options.migrations,
     },
   );
@@ -164,8 +173,29 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
   >[1]);
   services.flushStoredState = async () => {
     // before restoration nothing is written, so there is nothing to flush
-    if (persistor.getState().bootstrapped) await persistor.flush();
+    if (!persistor.getState().bootstrapped) return;
+    await persistor.flush();
+    await services.guarded?.stored();
   };
+  services.currentRecords = () => store.getState().wallet.transactionList;
+  services.followRecords = (address, list) => {
+    const { transactionList } = store.getState().wallet;
+    store.dispatch(
+      walletActions.FOLLOW_STORED_WALLET({
+        transactionList: { ...transactionList, [address]: list },
+      }),
+    );
+  };
+  // The records go to their own keys as soon as they change (a pending record before its
+  // broadcast); only the chunks that changed are written (./recordChunks).
+  let lastRecords: TransactionMap | undefined;
+  store.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    const records = store.getState().wallet.transactionList;
+    if (records === lastRecords) return;
+    lastRecords = records;
+    services.guarded?.records.write(records);
+  });
   let restoring: Promise<void> | undefined;
   const restore = (): Promise<void> => {
     restoring ??= new Promise<void>((resolve) => {
@@ -189,7 +219,12 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
   // the event's text (events arrive late), so the storage is read again.
   subscribe?.((key) => {
     const { guarded, readStored } = services;
-    if (key !== STORAGE_KEY || !persistor.getState().bootstrapped) return;
+    if (!persistor.getState().bootstrapped) return;
+    if (chunkNameOfKey(key) !== undefined) {
+      guarded?.records.follow(key).catch(() => undefined);
+      return;
+    }
+    if (key !== STORAGE_KEY) return;
     if (guarded === undefined || readStored === undefined) return;
     readStored().then(
       (text) => {

@@ -15,3 +15,9 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+/**
+ * The transaction records are kept apart from the rest of the state, in chunks of one
+ * address and one month each ("persist:root:records:<address>:<yyyy-mm>"), so a write
+ * handles only the chunk that changed. The index (this key itself) lists the chunks.
+ */
+export const RECORDS_KEY = `${STORAGE_KEY}:records`;

@@ -1,17 +1,19 @@
-// How the state is kept in the device's key-value storage: the whole state under the
-// key "persist:root" (each slice a JSON text inside one JSON object, with redux-persist's
-// `_persist`), written at most about once a second and only when it changed. The parts:
+// How the state is kept in the device's key-value storage: the state under the key
+// "persist:root" (each slice a JSON text inside one JSON object, with redux-persist's
+// `_persist`), written at most about once a second and only when it changed; the
+// transaction records apart, in chunks of their own (./recordChunks). The parts:
 // - ./writeQueue: one write at a time; a change of polled figures alone waits a minute;
 // - ./restore: the copy the app starts from, migrated and checked (./storedCopy);
 // - ./sideCopies: the copies kept aside rather than written over;
 // - ./crossTab: each write merges what another copy of the app stored meanwhile.
 // Restored slices are merged into the initial state field by field (one level deeper for
 // record fields), so a field added by a later version gets its initial value.
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 import { devLog } from '../platform/log';
 import { createMergedWrite, createSeenCopy, type MergedWriteOptions } from './crossTab';
 import { PERSIST_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, versionAfter, type Migration } from './migrations';
+import { createRecordsWriter, type RecordsWriterOptions } from './recordChunks';
 import { createRestore } from './restore';
 import { createSideCopies } from './sideCopies';
 import { mergeSlice } from './storedCopy';
@@ -37,10 +39,22 @@ function mergeRestoredState<S extends object>(inbound: unknown, original: S, red
   return result as S;
 }
 
-export interface GuardOptions extends MergedWriteOptions {
+export interface GuardOptions extends MergedWriteOptions, Partial<RecordsWriterOptions> {
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
+  /** a write failed (the storage is full, say): what it held is not stored */
+  onWriteFailed?: (error: unknown) => void;
 }
+
+/** The records are written to their own keys, so the wallet slice is stored without them. */
+const RECORDS_APART: Transform<unknown, unknown> = {
+  in: (slice, key) => {
+    if (key !== 'wallet' || !isPlainRecord(slice)) return slice;
+    const { transactionList: _apart, ...rest } = slice;
+    return rest;
+  },
+  out: (slice) => slice,
+};
 
 /**
  * The storage redux-persist writes to and the restoration it reads with, sharing one
@@ -54,16 +68,37 @@ function createGuardedPersistence(
   const sides = createSideCopies(storage);
   const seen = createSeenCopy(initialState);
   const writeMerged = createMergedWrite(storage, seen, sides, options);
+  const failed = (error: unknown): void => options.onWriteFailed?.(error);
+  const records = createRecordsWriter(storage, {
+    onTaken: (address, list) => options.onTaken?.(address, list),
+    current: () => options.current?.() ?? {},
+    onWriteFailed: failed,
+  });
+  /** the stored copy still holds the records: it is written over once they are stored apart */
+  let recordsInside = false;
   const queue = createWriteQueue(async (value) => {
-    if (sides.writesHeld()) return sides.writeHeld(value);
-    await writeMerged(value);
-    await sides.usualKeyWritten();
+    try {
+      if (recordsInside) {
+        await records.settled();
+        recordsInside = false;
+      }
+      if (sides.writesHeld()) return await sides.writeHeld(value);
+      await writeMerged(value);
+      await sides.usualKeyWritten();
+    } catch (error) {
+      failed(error);
+      throw error;
+    }
   });
   const getStoredState = createRestore({
     storage,
     sides,
     seen,
     queue,
+    records,
+    recordsInside: () => {
+      recordsInside = true;
+    },
     migrations: options.migrations,
   });
   const guardedStorage: KeyValueStorage = {
@@ -82,6 +117,12 @@ function createGuardedPersistence(
     lastSeen: seen.lastSeen,
     /** writes the polled figures waiting for their minute now (the app may be closed) */
     flushDeferred: queue.flushDeferred,
+    records,
+    /** resolves once the latest state asked for is stored, records too; rejects if it is not */
+    async stored(): Promise<void> {
+      await queue.outcome();
+      await records.settled();
+    },
   };
 }
 
@@ -102,6 +143,7 @@ export function createPersistConfig<S extends object>(
     version: versionAfter(options.migrations ?? MIGRATIONS),
     storage: guarded.storage,
     getStoredState: guarded.getStoredState,
+    transforms: [RECORDS_APART],
     // No restoration timeout: on a slow device its end would start the app empty and
     // write the initial state over the stored wallet.
     timeout: 0,
