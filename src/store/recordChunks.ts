@@ -62,28 +62,74 @@ function usableRecords(list: unknown): TransactionRecord[] {
     : [];
 }
 
-/** Each record's chunk, once worked out: a new record must not cost a date per old record. */
-const namesOfRecords = new WeakMap<TransactionRecord, string>();
+/** Each record's chunk, once worked out, by address: a date per record costs a long history. */
+const namesOfRecords = new Map<string, WeakMap<TransactionRecord, string>>();
 
 function chunkOfRecord(address: string, record: TransactionRecord): string {
-  let name = namesOfRecords.get(record);
-  if (name === undefined || addressOf(name) !== address) {
+  let names = namesOfRecords.get(address);
+  if (names === undefined) {
+    names = new WeakMap();
+    namesOfRecords.set(address, names);
+  }
+  let name = names.get(record);
+  if (name === undefined) {
     name = chunkName(address, record.timestamp);
-    namesOfRecords.set(record, name);
+    names.set(record, name);
   }
   return name;
 }
 
-/** A map of lists cut into chunks. */
-function chunksOf(lists: TransactionMap): Map<string, TransactionRecord[]> {
+/** One address's list cut into chunks, in the list's order. */
+function chunksOfList(address: string, list: readonly TransactionRecord[]) {
   const chunks = new Map<string, TransactionRecord[]>();
-  for (const [address, list] of Object.entries(lists))
-    for (const record of Array.isArray(list) ? list : []) {
-      const name = chunkOfRecord(address, record);
-      const chunk = chunks.get(name);
-      if (chunk === undefined) chunks.set(name, [record]);
-      else chunk.push(record);
+  for (const record of list) {
+    const name = chunkOfRecord(address, record);
+    const chunk = chunks.get(name);
+    if (chunk === undefined) chunks.set(name, [record]);
+    else chunk.push(record);
+  }
+  return chunks;
+}
+
+/** At most this many records changed in place are patched into the last chunks. */
+const FEW_CHANGES = 32;
+
+interface Grouped {
+  list: readonly TransactionRecord[];
+  chunks: Map<string, TransactionRecord[]>;
+}
+
+/**
+ * `list` cut into chunks, from how its last version was cut where it only grew or had a
+ * few records replaced (a new record, a settled one): the chunks that did not change
+ * stay the same lists, and no record but the changed ones is looked at twice.
+ */
+function regrouped(address: string, last: Grouped | undefined, list: readonly TransactionRecord[]) {
+  if (last === undefined || list.length < last.list.length) return chunksOfList(address, list);
+  const changed: number[] = [];
+  for (let index = 0; index < last.list.length; index += 1)
+    if (list[index] !== last.list[index] && changed.push(index) > FEW_CHANGES)
+      return chunksOfList(address, list);
+  const chunks = new Map(last.chunks);
+  const copied = new Set<string>();
+  const own = (name: string): TransactionRecord[] => {
+    if (!copied.has(name)) {
+      chunks.set(name, [...(chunks.get(name) ?? [])]);
+      copied.add(name);
     }
+    return chunks.get(name) ?? [];
+  };
+  for (const index of changed) {
+    const before = last.list[index] as TransactionRecord;
+    const after = list[index] as TransactionRecord;
+    const name = chunkOfRecord(address, before);
+    const chunk = own(name);
+    const at = chunk.indexOf(before);
+    if (at < 0 || chunkOfRecord(address, after) !== name) return chunksOfList(address, list);
+    chunk[at] = after;
+  }
+  for (const record of list.slice(last.list.length))
+    own(chunkOfRecord(address, record)).push(record);
   return chunks;
 }
 
@@ -113,6 +159,8 @@ export interface ChunksRead {
   lists: TransactionMap;
   /** what each chunk held (its usable records) */
   stored: Map<string, TransactionRecord[]>;
+  /** each chunk's stored text */
+  texts: Map<string, string>;
 }
 
 interface ChunkText {
@@ -149,22 +197,24 @@ export async function readChunks(storage: KeyValueStorage): Promise<ChunksRead> 
   const names = namesIn(await storage.getItem(RECORDS_KEY));
   const texts = await Promise.all(names.map((name) => storage.getItem(chunkKey(name))));
   const stored = new Map<string, TransactionRecord[]>();
+  const storedTexts = new Map<string, string>();
   const lists: TransactionMap = {};
   for (const [index, name] of names.entries()) {
     const text = texts[index] ?? null;
     const chunk = readChunkText(text);
     if (chunk.damaged && text !== null) await keepChunkAside(storage, chunkKey(name), text);
     stored.set(name, chunk.records);
+    if (text !== null && !chunk.damaged) storedTexts.set(name, text);
     const address = addressOf(name);
     lists[address] = [...(lists[address] ?? []), ...chunk.records];
   }
   for (const address of Object.keys(lists)) lists[address] = oneRecordPerHash(lists[address] ?? []);
-  return { lists, stored };
+  return { lists, stored, texts: storedTexts };
 }
 
 export interface RecordsWriter {
   /** what the restore found stored: only chunks that differ from it are written */
-  restoredFrom(stored: Map<string, TransactionRecord[]>): void;
+  restoredFrom(read: Omit<ChunksRead, 'lists'>): void;
   /** the state's records: each chunk that changed is written, one write at a time */
   write(lists: TransactionMap): void;
   /** resolves once every change asked for is stored (failed ones tried again); rejects while one is not */
@@ -186,10 +236,12 @@ export function createRecordsWriter(
   storage: KeyValueStorage,
   options: RecordsWriterOptions,
 ): RecordsWriter {
-  /** what this copy last saw stored in each chunk */
+  /** what this copy last saw stored in each chunk, and its text */
   const base = new Map<string, Chunk>();
+  const baseText = new Map<string, string>();
   /** the chunks of the state last asked for, by address */
   let lastLists: TransactionMap = {};
+  const grouped = new Map<string, Grouped>();
   const lastChunks = new Map<string, Chunk>();
   /** chunks whose latest change is not stored yet */
   const unsaved = new Set<string>();
@@ -204,11 +256,15 @@ export function createRecordsWriter(
     return oneRecordPerHash(others, chunk);
   }
 
-  async function storedChunk(key: string): Promise<Chunk> {
+  /** What is stored in a chunk now: read again only when it is not what this copy saw there. */
+  async function storedChunk(name: string): Promise<{ chunk: Chunk; text: string | null }> {
+    const key = chunkKey(name);
     const text = await storage.getItem(key);
+    const seen = baseText.get(name);
+    if (text !== null && text === seen) return { chunk: base.get(name) ?? [], text };
     const chunk = readChunkText(text);
     if (chunk.damaged && text !== null) await keepChunkAside(storage, key, text);
-    return chunk.records;
+    return { chunk: chunk.records, text: chunk.damaged ? null : text };
   }
 
   async function addToIndex(name: string): Promise<void> {
@@ -221,14 +277,15 @@ export function createRecordsWriter(
 
   async function writeChunk(name: string): Promise<void> {
     const mine = lastChunks.get(name) ?? [];
-    const key = chunkKey(name);
-    const stored = await storedChunk(key);
-    const merged = mergeChunk(mine, stored, base.get(name) ?? []);
-    if (!sameChunk(merged, stored)) {
-      await storage.setItem(key, JSON.stringify(merged));
+    const stored = await storedChunk(name);
+    const merged = mergeChunk(mine, stored.chunk, base.get(name) ?? []);
+    const text = JSON.stringify(merged);
+    if (text !== stored.text) {
+      await storage.setItem(chunkKey(name), text);
       await addToIndex(name);
     }
     base.set(name, merged);
+    baseText.set(name, text);
     if (!sameChunk(merged, mine)) {
       lastChunks.set(name, merged);
       options.onTaken(addressOf(name), listWith(addressOf(name), name, merged));
@@ -252,14 +309,17 @@ export function createRecordsWriter(
   }
 
   return {
-    restoredFrom(stored) {
+    restoredFrom({ stored, texts }) {
       for (const [name, chunk] of stored) base.set(name, chunk);
+      for (const [name, text] of texts) baseText.set(name, text);
       indexed = new Set(stored.keys());
     },
     write(lists) {
       for (const address of new Set([...Object.keys(lists), ...Object.keys(lastLists)])) {
         if (lists[address] === lastLists[address]) continue;
-        const chunks = chunksOf({ [address]: lists[address] ?? [] });
+        const list = Array.isArray(lists[address]) ? lists[address] : [];
+        const chunks = regrouped(address, grouped.get(address), list);
+        grouped.set(address, { list, chunks });
         for (const [name, chunk] of chunks) {
           if (sameChunk(chunk, lastChunks.get(name))) continue;
           lastChunks.set(name, chunk);
@@ -285,10 +345,12 @@ export function createRecordsWriter(
       const name = chunkNameOfKey(key);
       if (name === undefined) return;
       await chain;
-      const stored = await storedChunk(key);
+      const { chunk: stored, text } = await storedChunk(name);
       const mine = lastChunks.get(name) ?? [];
       const merged = mergeChunk(mine, stored, base.get(name) ?? []);
       base.set(name, stored);
+      if (text === null) baseText.delete(name);
+      else baseText.set(name, text);
       if (sameChunk(merged, mine)) return;
       lastChunks.set(name, merged);
       if (!sameChunk(merged, stored)) queue(name);

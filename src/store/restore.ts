@@ -24,7 +24,7 @@ export interface RestoreParts {
   migrations?: readonly Migration[];
 }
 
-const NO_CHUNKS: ChunksRead = { lists: {}, stored: new Map() };
+const NO_CHUNKS: ChunksRead = { lists: {}, stored: new Map(), texts: new Map() };
 
 /** What is wrong with a copy that was read only in part, if anything. */
 function partlyUnreadable(reading: {
@@ -120,7 +120,7 @@ export function createRestore(parts: RestoreParts): () => Promise<PersistedState
       readHeldText(),
       readRecords(),
     ]);
-    records.restoredFrom(chunks.stored);
+    records.restoredFrom(chunks);
     chunkLists = chunks.stored.size > 0 ? chunks.lists : undefined;
     const held = readHeldCopy(heldText);
     if (!usual.ok) {
