@@ -36,7 +36,9 @@ export function launchApp(): void {
   // texts follow the store's language from the start (the restored one included)
   followLocale(store);
 
-  startUp({ store, restore, screens, cannotSave }).catch((error: unknown) => {
+  // the first page does not wait for a long history: the records follow a moment later
+  const restoreState = () => restore({ recordsLater: true });
+  startUp({ store, restore: restoreState, screens, cannotSave }).catch((error: unknown) => {
     devLog('startUp: ', error);
   });
 

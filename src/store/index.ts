@@ -10,6 +10,7 @@ import {
 } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { devLog } from '../platform/log';
 import type * as DevLogger from './devLogger';
 import { gameActions, gameReducer, initialGameState } from './gameSlice';
 import {
@@ -21,7 +22,7 @@ import {
 import { subscribeBrowserStorage, type StorageChangeListener } from './crossTab';
 import { followingPatch, type StoredSnapshot } from './mergeGroups';
 import type { Migration } from './migrations';
-import { chunkNameOfKey } from './recordChunks';
+import { chunkNameOfKey, withStoredRecords } from './recordChunks';
 import { mergeSlice } from './storedCopy';
 import type { PlainRecord } from './storedText';
 import type { GameState, TransactionMap, TransactionRecord, WalletState } from './types';
@@ -149,8 +150,12 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, Unknow
 export interface PersistedAppStore {
   store: AppStore;
   persistor: Persistor;
-  /** restores the stored state (once) and resolves when it is in the store; writes follow */
-  restore(): Promise<void>;
+  /**
+   * Restores the stored state (once) and resolves when it is in the store; writes follow.
+   * `recordsLater`: resolves without the transaction records, which follow a moment later
+   * (the app's start: the first page need not wait for a long history).
+   */
+  restore(options?: { recordsLater?: boolean }): Promise<void>;
   /**
    * After restoring: the stored copy could be neither read nor kept aside, so this run
    * saves only to a side key (if at all); the user must be told before making a wallet.
@@ -159,6 +164,12 @@ export interface PersistedAppStore {
   /** writes everything now, the polled figures waiting for their minute included */
   flush(): Promise<void>;
 }
+
+/** How long after the restore the records are read, when they are read later. */
+const RECORDS_AFTER_START_MS = 2_000;
+
+/** A pause until the next task: the page draws between chunks of a long history. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
@@ -197,11 +208,31 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
     services.guarded?.records.write(records);
   });
   let restoring: Promise<void> | undefined;
-  const restore = (): Promise<void> => {
+  /** the records read after the restore, joined to those in the state by then */
+  const loadRecords = async (pause: () => Promise<void>): Promise<void> => {
+    const guarded = services.guarded;
+    if (guarded === undefined) return;
+    const stored = await guarded.loadRecords(pause);
+    if (Object.keys(stored).length === 0) return;
+    const { transactionList } = store.getState().wallet;
+    store.dispatch(
+      walletActions.FOLLOW_STORED_WALLET({
+        transactionList: withStoredRecords(transactionList, stored),
+      }),
+    );
+  };
+  const restore = ({ recordsLater = false } = {}): Promise<void> => {
+    if (recordsLater && restoring === undefined) services.guarded?.readRecordsLater();
     restoring ??= new Promise<void>((resolve) => {
       const done = (): boolean => {
         if (!persistor.getState().bootstrapped) return false;
         resolve();
+        if (recordsLater)
+          setTimeout(() => {
+            loadRecords(nextTask).catch((error: unknown) =>
+              devLog('restore: records could not be taken in: ', error),
+            );
+          }, RECORDS_AFTER_START_MS);
         return true;
       };
       const unsubscribe = persistor.subscribe(() => {

@@ -13,8 +13,14 @@ import { devLog } from '../platform/log';
 import { createMergedWrite, createSeenCopy, type MergedWriteOptions } from './crossTab';
 import { PERSIST_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, versionAfter, type Migration } from './migrations';
-import { createRecordsWriter, type RecordsWriterOptions } from './recordChunks';
-import { createRestore } from './restore';
+import {
+  createRecordsWriter,
+  readChunks,
+  type ChunksRead,
+  type RecordsWriterOptions,
+} from './recordChunks';
+import { NO_CHUNKS, createRestore } from './restore';
+import type { TransactionMap } from './types';
 import { createSideCopies } from './sideCopies';
 import { mergeSlice } from './storedCopy';
 import { isPlainRecord, type PlainRecord, type SliceName } from './storedText';
@@ -76,6 +82,8 @@ function createGuardedPersistence(
   });
   /** the stored copy still holds the records: it is written over once they are stored apart */
   let recordsInside = false;
+  /** the records are read after the restore, by `loadRecords` */
+  let recordsLater = false;
   const queue = createWriteQueue(async (value) => {
     try {
       if (recordsInside) {
@@ -96,6 +104,7 @@ function createGuardedPersistence(
     seen,
     queue,
     records,
+    readsRecords: () => !recordsLater,
     recordsInside: () => {
       recordsInside = true;
     },
@@ -118,6 +127,22 @@ function createGuardedPersistence(
     /** writes the polled figures waiting for their minute now (the app may be closed) */
     flushDeferred: queue.flushDeferred,
     records,
+    /** the next restore leaves the records to `loadRecords` */
+    readRecordsLater: () => {
+      recordsLater = true;
+    },
+    /** the stored records, read a chunk at a time with a pause between them */
+    async loadRecords(pause: () => Promise<void>): Promise<TransactionMap> {
+      let read: ChunksRead;
+      try {
+        read = await readChunks(storage, pause);
+      } catch (error) {
+        devLog('restore: records could not be read: ', error);
+        read = NO_CHUNKS;
+      }
+      records.restoredFrom(read);
+      return read.lists;
+    },
     /** resolves once the latest state asked for is stored, records too; rejects if it is not */
     async stored(): Promise<void> {
       await queue.outcome();

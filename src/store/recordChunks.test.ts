@@ -126,3 +126,21 @@ it('a chunk that holds something unusable is kept aside before it is written aga
   expect(app.store.getState().wallet.transactionList).toEqual({ [ADDRESS]: [sent('0x01', NOW)] });
   expect(storage.data.get(`${RECORDS_KEY}:${name}:damaged:${NOW}`)).toBe(damaged);
 });
+
+it('records read after the start join a record sent meanwhile, and none is lost', async () => {
+  const name = chunkName(ADDRESS, NOW);
+  const storage = createMemoryStorage({
+    [RECORDS_KEY]: JSON.stringify([name]),
+    [`${RECORDS_KEY}:${name}`]: JSON.stringify([sent('0x01', NOW - 1, 1)]),
+  });
+  const app = createPersistedStore({ storage, storageEvents: () => () => undefined });
+  await app.restore({ recordsLater: true });
+  expect(app.store.getState().wallet.transactionList).toEqual({});
+  // a purchase before the records are in: its chunk write keeps what is stored
+  setRecords(app, [sent('0x02', NOW)]);
+  await app.flush();
+  await settle();
+  const both = [sent('0x01', NOW - 1, 1), sent('0x02', NOW)];
+  expect(app.store.getState().wallet.transactionList).toEqual({ [ADDRESS]: both });
+  expect(storedRecords(storage.data)).toEqual({ [ADDRESS]: both });
+});

@@ -22,6 +22,14 @@ import type { TransactionMap, TransactionRecord } from './types';
 /** The records of one address in one month, oldest first. */
 type Chunk = readonly TransactionRecord[];
 
+/** The stored records joined to a state's, address by address, one record per hash. */
+export function withStoredRecords(state: TransactionMap, stored: TransactionMap): TransactionMap {
+  const joined: TransactionMap = { ...state };
+  for (const [address, list] of Object.entries(stored))
+    joined[address] = oneRecordPerHash(state[address] ?? [], list);
+  return joined;
+}
+
 /** A chunk's name in the index and its storage key. */
 export function chunkName(address: string, timestamp: number): string {
   const date = new Date(timestamp);
@@ -64,6 +72,15 @@ function usableRecords(list: unknown): TransactionRecord[] {
 
 /** Each record's chunk, once worked out, by address: a date per record costs a long history. */
 const namesOfRecords = new Map<string, WeakMap<TransactionRecord, string>>();
+
+function knowChunkOf(address: string, record: TransactionRecord, name: string): void {
+  let names = namesOfRecords.get(address);
+  if (names === undefined) {
+    names = new WeakMap();
+    namesOfRecords.set(address, names);
+  }
+  names.set(record, name);
+}
 
 function chunkOfRecord(address: string, record: TransactionRecord): string {
   let names = namesOfRecords.get(address);
@@ -192,20 +209,29 @@ async function keepChunkAside(storage: KeyValueStorage, key: string, text: strin
   devLog('persist: records chunk partly unreadable, kept aside under ', aside);
 }
 
-/** Every stored chunk (a chunk that cannot be read whole is kept aside as it is). */
-export async function readChunks(storage: KeyValueStorage): Promise<ChunksRead> {
+/**
+ * Every stored chunk (a chunk that cannot be read whole is kept aside as it is); `pause`,
+ * awaited before each chunk is parsed, lets other work run between them.
+ */
+export async function readChunks(
+  storage: KeyValueStorage,
+  pause: () => Promise<void> = () => Promise.resolve(),
+): Promise<ChunksRead> {
   const names = namesIn(await storage.getItem(RECORDS_KEY));
   const texts = await Promise.all(names.map((name) => storage.getItem(chunkKey(name))));
   const stored = new Map<string, TransactionRecord[]>();
   const storedTexts = new Map<string, string>();
   const lists: TransactionMap = {};
   for (const [index, name] of names.entries()) {
+    await pause();
     const text = texts[index] ?? null;
     const chunk = readChunkText(text);
     if (chunk.damaged && text !== null) await keepChunkAside(storage, chunkKey(name), text);
     stored.set(name, chunk.records);
     if (text !== null && !chunk.damaged) storedTexts.set(name, text);
     const address = addressOf(name);
+    // each record's chunk is known: the first write after the start works out no dates
+    for (const record of chunk.records) knowChunkOf(address, record, name);
     lists[address] = [...(lists[address] ?? []), ...chunk.records];
   }
   for (const address of Object.keys(lists)) lists[address] = oneRecordPerHash(lists[address] ?? []);
@@ -310,9 +336,10 @@ export function createRecordsWriter(
 
   return {
     restoredFrom({ stored, texts }) {
-      for (const [name, chunk] of stored) base.set(name, chunk);
-      for (const [name, text] of texts) baseText.set(name, text);
-      indexed = new Set(stored.keys());
+      // a chunk written since (the records were read after the start) is known better
+      for (const [name, chunk] of stored) if (!base.has(name)) base.set(name, chunk);
+      for (const [name, text] of texts) if (!baseText.has(name)) baseText.set(name, text);
+      indexed = new Set([...indexed, ...stored.keys()]);
     },
     write(lists) {
       for (const address of new Set([...Object.keys(lists), ...Object.keys(lastLists)])) {

@@ -19,12 +19,14 @@ export interface RestoreParts {
   seen: SeenCopy;
   queue: Pick<WriteQueue, 'restoredFrom'>;
   records: Pick<RecordsWriter, 'restoredFrom'>;
+  /** false: the records are read after the restore (`loadRecords`), not with it */
+  readsRecords?: () => boolean;
   /** the usual copy restored holds the records itself (stored before they had keys of their own) */
   recordsInside(): void;
   migrations?: readonly Migration[];
 }
 
-const NO_CHUNKS: ChunksRead = { lists: {}, stored: new Map(), texts: new Map() };
+export const NO_CHUNKS: ChunksRead = { lists: {}, stored: new Map(), texts: new Map() };
 
 /** What is wrong with a copy that was read only in part, if anything. */
 function partlyUnreadable(reading: {
@@ -118,7 +120,7 @@ export function createRestore(parts: RestoreParts): () => Promise<PersistedState
         (error: unknown) => ({ ok: false as const, error }),
       ),
       readHeldText(),
-      readRecords(),
+      parts.readsRecords?.() === false ? NO_CHUNKS : readRecords(),
     ]);
     records.restoredFrom(chunks);
     chunkLists = chunks.stored.size > 0 ? chunks.lists : undefined;
