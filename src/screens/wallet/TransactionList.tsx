@@ -88,6 +88,12 @@ export function TransactionList({ navigator }: ScreenProps) {
           keyExtractor={hashOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          // a few screens' worth of rows around the visible ones, drawn in small batches,
+          // so a fast scroll through a long history never waits for a large batch
+          initialNumToRender={14}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          removeClippedSubviews
         />
       ) : (
         <View testID={transactionListIds.empty} style={styles.empty}>
