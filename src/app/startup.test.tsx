@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { LogBox, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
-import { createPersistedStore, walletActions } from '../store';
+import { createPersistedStore, walletActions } from '@/store';
 import { createMemoryStorage, getAlert, pressAlertButton } from '../../test/support';
 import { overlayIds } from './overlays/overlays.testIds';
-import { initialWalletState } from '../store/walletSlice';
+import { initialWalletState } from '@/store/walletSlice';
 import App from './App';
 import { loadLater } from './loadLater';
 import { getRegistration, setRegistration } from './navigation/boundScreens';
@@ -73,10 +73,21 @@ const screens: ScreenSet = {
   'qv.homePage': testScreen('home page'),
 };
 
-// The code loaded after the first screen (the store, the stack, every screen) is loaded
-// once before the tests, under a limit of its own: on a cold cache its transform alone
-// can take longer than one test may, and the first test to draw the app would pay it.
-beforeAll(() => loadLater(), 120_000);
+// One whole start-up runs before the tests, under a limit of its own: the first one of a
+// run loads the code after the first screen and draws the stack for the first time, which
+// on a cold cache and a busy machine takes longer than one test may.
+beforeAll(async () => {
+  await loadLater();
+  const env = setUp();
+  const view = render(<App />);
+  const started = startUp({ store: env.store, restore: env.restore, screens });
+  env.finishRead(null);
+  const stop = await started;
+  await flush();
+  stop();
+  view.unmount();
+  setRegistration(undefined);
+}, 120_000);
 
 let stops: (() => void)[] = [];
 
