@@ -65,6 +65,14 @@ module.exports = {
   allowedSeverity: 'error',
   forbidden: [
     {
+      name: 'other-folders-by-alias',
+      severity: 'error',
+      comment:
+        "A module of another folder of src/ is imported by the path alias ('@/store/hooks'), never by climbing out of this folder.",
+      from: { path: '^src/([^/]+)/' },
+      to: { path: '^src/', pathNot: '^src/$1/', dependencyTypesNot: ['aliased'] },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'Import cycles make the start-up order fragile and the layers meaningless.',

@@ -2,9 +2,11 @@ const stubs = require('./resolver.config');
 
 // The packages the bundles serve from our own files (resolver.config.js), served alike.
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const moduleNameMapper = Object.fromEntries(
-  Object.entries(stubs).map(([name, file]) => [`^${escape(name)}$`, file]),
-);
+// the stubs, and '@/…' for src/ (the path alias of tsconfig.json, which the bundler reads too)
+const moduleNameMapper = {
+  ...Object.fromEntries(Object.entries(stubs).map(([name, file]) => [`^${escape(name)}$`, file])),
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,
 // chain integration tests named *.node.test.ts) that runs Hardhat chains.

@@ -1,6 +1,6 @@
 import { Interface, type JsonFragment } from 'ethers';
-import gameAbi from '../src/chain/abi/game.json';
-import registryAbi from '../src/chain/abi/registry.json';
+import gameAbi from '@/chain/abi/game.json';
+import registryAbi from '@/chain/abi/registry.json';
 import { artifact } from './compile';
 import { DEVNET_CONTROLS_ABI } from './lib/controls';
 

@@ -1,9 +1,9 @@
 // On a desktop window the app keeps a phone's width, centred, with the window's background
 // around it; its alerts and dialogs stay inside that column.
 import type { Locator } from '@playwright/test';
-import { overlayIds } from '../src/app/overlays/overlays.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { layout } from '../src/theme';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { layout } from '@/theme';
 import {
   expect,
   openRunningRound,

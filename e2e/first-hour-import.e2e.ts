@@ -1,9 +1,9 @@
 // What a newcomer pastes on the import screen: a mnemonic or key that makes no wallet is
 // refused there, before the PIN, with the same alert the wallet's creation would give.
-import { en } from '../src/locales/en';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
+import { en } from '@/locales/en';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
 import {
   expect,
   expectAlert,

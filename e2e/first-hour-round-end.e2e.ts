@@ -2,7 +2,7 @@
 // moves to the round-over page with the chain, not with the next 10-second poll. The
 // browser's clock is held still and moved by hand, so the polls come when we say.
 import type { Page } from '@playwright/test';
-import { roundOverIds } from '../src/screens/game/roundOver/RoundOverPage.testIds';
+import { roundOverIds } from '@/screens/game/roundOver/RoundOverPage.testIds';
 import { HOUSE_REFERRAL_CODE, expect, openApp, runningRoundIds, seedWallet, test } from './support';
 
 test.use({ devnetOptions: { roundTime: 600 } });

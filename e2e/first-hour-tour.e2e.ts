@@ -1,13 +1,13 @@
 // Every screen a newcomer meets in the first hour, in both languages, at phone and desktop
 // size, photographed (E2E_SHOTS_DIR) so that they can be compared side by side.
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { receiveIds } from '../src/screens/wallet/Receive.testIds';
-import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { receiveIds } from '@/screens/wallet/Receive.testIds';
+import { systemSettingsIds } from '@/screens/wallet/SystemSettings.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
 import {
   DEFAULT_PIN,
   expect,

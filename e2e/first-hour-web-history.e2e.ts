@@ -1,11 +1,11 @@
 // On the web the pushed screens have addresses: the browser's Back goes to the app's
 // previous screen, a reload stays on a screen that stands alone and otherwise lands on its
 // parent, and no address ever carries what a screen was handed.
-import { en } from '../src/locales/en';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { en } from '@/locales/en';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { systemSettingsIds } from '@/screens/wallet/SystemSettings.testIds';
 import {
   expect,
   fillImportScreen,

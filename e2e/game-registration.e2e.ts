@@ -3,15 +3,15 @@
 // the outcome, the record of the transaction and, once registered, the referral card.
 import type { Locator, Page } from '@playwright/test';
 
-import { commonViewIds } from '../src/common/views/views.testIds';
-import { settings } from '../src/config';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
-import { referralCardIds } from '../src/screens/wallet/ReferralCard.testIds';
-import { receiveIds } from '../src/screens/wallet/Receive.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
+import { settings } from '@/config';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { webViewerIds } from '@/screens/wallet/WebViewer.testIds';
+import { referralCardIds } from '@/screens/wallet/ReferralCard.testIds';
+import { receiveIds } from '@/screens/wallet/Receive.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
 import {
   DEFAULT_PIN,
   alert,

@@ -4,10 +4,10 @@
 import { Wallet } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { commonViewIds } from '../src/common/views/views.testIds';
-import { settings } from '../src/config';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
+import { settings } from '@/config';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { webViewerIds } from '@/screens/wallet/WebViewer.testIds';
 import { expect, openApp, seedStoredState, shoot, test } from './support';
 import { connectChain } from './support/chainControl';
 import { startDevnet } from '../devnet/lib/devnet';

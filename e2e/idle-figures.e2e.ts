@@ -3,7 +3,7 @@
 // with the airdrop watch on, and on the not-started page, where no polled figure
 // changes. It prints them; it checks nothing.
 import type { Page } from '@playwright/test';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
 import { expect, openApp, openRunningRound, seedWallet, test, WEB_URL } from './support';
 
 const MINUTE_MS = 60_000;

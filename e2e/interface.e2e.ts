@@ -4,13 +4,13 @@
 import { Wallet } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { navigationIds } from '../src/app/navigation/navigation.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { noInternetAlertIds } from '../src/screens/wallet/NoInternetAlert.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { navigationIds } from '@/app/navigation/navigation.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { noInternetAlertIds } from '@/screens/wallet/NoInternetAlert.testIds';
 import {
   DEFAULT_PIN,
   alert,

@@ -1,12 +1,12 @@
 // Bad input on the onboarding screens, and the no-internet notice: every refusal names
 // the problem, stores nothing and leaves the user on the screen with the typed text.
 import type { Page } from '@playwright/test';
-import { en } from '../src/locales/en';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { noInternetAlertIds } from '../src/screens/wallet/NoInternetAlert.testIds';
+import { en } from '@/locales/en';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { noInternetAlertIds } from '@/screens/wallet/NoInternetAlert.testIds';
 import {
   busyOverlay,
   DEFAULT_PIN,

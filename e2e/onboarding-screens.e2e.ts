@@ -2,16 +2,16 @@
 // and (with E2E_SHOTS_DIR set) a screenshot of each is kept for review. The backup
 // screens are reached as a user reaches them, from the home page's update alert.
 import type { Page } from '@playwright/test';
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { verifyMnemonicIds } from '@/screens/onboarding/VerifyMnemonic.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
 import {
   DEFAULT_PIN,
   alert,

@@ -1,11 +1,11 @@
 // Creating and importing a wallet in the browser against a fresh devnet, and the
 // initial page's update check.
 import { HDNodeWallet } from 'ethers';
-import { en } from '../src/locales/en';
-import { openMnemonic, pinMatchesHash } from '../src/secrets';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { overlayIds } from '../src/app/overlays/overlays.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
+import { en } from '@/locales/en';
+import { openMnemonic, pinMatchesHash } from '@/secrets';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
 import {
   DEFAULT_PIN,
   createWalletThroughUi,
@@ -22,7 +22,7 @@ import {
   test,
   waitForStoredState,
 } from './support';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
 
 const BIP39_TEST_MNEMONIC =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';

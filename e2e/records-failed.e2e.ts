@@ -8,12 +8,12 @@ import { DEFAULT_PORTS } from '../devnet/lib/deployment';
 import { HOST } from '../devnet/lib/settings';
 import { movedPorts } from './support/portRemap';
 
-import { TRANSFER_STATUS } from '../src/store/constants';
-import type { TransactionRecord } from '../src/store/types';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { receiveIds } from '../src/screens/wallet/Receive.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { TRANSFER_STATUS } from '@/store/constants';
+import type { TransactionRecord } from '@/store/types';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { receiveIds } from '@/screens/wallet/Receive.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
 import {
   DEFAULT_PIN,
   expect,

@@ -4,9 +4,9 @@
 import { keccak256 } from 'ethers';
 import type { Page, Route } from '@playwright/test';
 
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { transactionListIds as recordIds } from '@/screens/wallet/TransactionList.testIds';
 import { DEFAULT_PIN, expect, openApp, readStoredState, test, waitForStoredState } from './support';
 import { movedPorts } from './support/portRemap';
 import {

@@ -3,8 +3,8 @@
 // and the entries, in English and in Chinese, at phone and desktop size.
 import type { Page } from '@playwright/test';
 
-import { commonViewIds } from '../src/common/views/views.testIds';
-import { roundOverIds } from '../src/screens/game/roundOver/RoundOverPage.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
+import { roundOverIds } from '@/screens/game/roundOver/RoundOverPage.testIds';
 import {
   HOUSE_REFERRAL_CODE,
   WEB_URL,

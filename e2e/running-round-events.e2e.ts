@@ -4,12 +4,12 @@
 import { Interface, formatEther, parseEther, type InterfaceAbi, type Log } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import gameAbi from '../src/chain/abi/game.json';
-import { toFixedText } from '../src/common/decimal';
-import { getEllipsisWalletAddress } from '../src/common/helpers';
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
+import gameAbi from '@/chain/abi/game.json';
+import { toFixedText } from '@/common/decimal';
+import { getEllipsisWalletAddress } from '@/common/helpers';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
 import {
   DEFAULT_PIN,
   TEAM,

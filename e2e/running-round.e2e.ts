@@ -4,11 +4,11 @@
 import { formatEther, parseEther } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { Decimal, toFixedText } from '../src/common/decimal';
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
+import { Decimal, toFixedText } from '@/common/decimal';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { transactionListIds as recordIds } from '@/screens/wallet/TransactionList.testIds';
 import {
   TEAM,
   RUNNING_STAT,

@@ -7,20 +7,20 @@ import Big from 'big.js';
 import { Wallet, formatEther, getAddress, parseEther } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { settings } from '../src/config';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { referralIds } from '../src/screens/game/tabs/ReferralTab.testIds';
-import { vaultIds } from '../src/screens/game/tabs/VaultTab.testIds';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { importWalletIds } from '../src/screens/onboarding/ImportWallet.testIds';
-import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { referralCardIds as cardIds } from '../src/screens/wallet/ReferralCard.testIds';
-import { systemSettingsIds as settingsIds } from '../src/screens/wallet/SystemSettings.testIds';
-import { transactionListIds as recordIds } from '../src/screens/wallet/TransactionList.testIds';
-import { commonViewIds } from '../src/common/views/views.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { settings } from '@/config';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { referralIds } from '@/screens/game/tabs/ReferralTab.testIds';
+import { vaultIds } from '@/screens/game/tabs/VaultTab.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { verifyMnemonicIds } from '@/screens/onboarding/VerifyMnemonic.testIds';
+import { referralCardIds as cardIds } from '@/screens/wallet/ReferralCard.testIds';
+import { systemSettingsIds as settingsIds } from '@/screens/wallet/SystemSettings.testIds';
+import { transactionListIds as recordIds } from '@/screens/wallet/TransactionList.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
 import {
   DEFAULT_PIN,
   WEB_URL,

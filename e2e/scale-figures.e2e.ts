@@ -4,8 +4,8 @@
 // and the frames of the records screen while it scrolls at CPU×4. It prints them; it
 // checks nothing.
 import type { BrowserContext, Page } from '@playwright/test';
-import { walletTabIds } from '../src/screens/game/tabs/WalletTab.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
+import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
 import { expect, openApp, seedStoredState, seedWallet, test } from './support';
 import { RUNNING_TAB, runningRoundIds, selectRunningTab } from './support/game';
 import { forwardMovedPorts } from './support/portRemap';

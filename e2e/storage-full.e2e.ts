@@ -4,9 +4,9 @@
 // a transaction that never went out is there, and the chain never saw one.
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/locales/en';
-import { zh } from '../src/locales/zh';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
 import {
   DEFAULT_PIN,
   expect,

@@ -4,10 +4,10 @@
 // the other.
 import type { Page } from '@playwright/test';
 
-import { en } from '../src/locales/en';
-import { runningRoundIds } from '../src/screens/game/running/RunningRoundPage.testIds';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
-import { systemSettingsIds as settingsIds } from '../src/screens/wallet/SystemSettings.testIds';
+import { en } from '@/locales/en';
+import { runningRoundIds } from '@/screens/game/running/RunningRoundPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { systemSettingsIds as settingsIds } from '@/screens/wallet/SystemSettings.testIds';
 import {
   PERSIST_KEY,
   createWalletThroughUi,

@@ -4,17 +4,17 @@
 import { Wallet, getAddress } from 'ethers';
 import type { Page } from '@playwright/test';
 
-import { homeIds } from '../src/screens/game/HomePage.testIds';
-import { backupIds } from '../src/screens/onboarding/Backup.testIds';
-import { bindContactIds } from '../src/screens/onboarding/BindContact.testIds';
-import { setPinIds } from '../src/screens/onboarding/SetPin.testIds';
-import { verifyMnemonicIds } from '../src/screens/onboarding/VerifyMnemonic.testIds';
-import { webViewerIds } from '../src/screens/wallet/WebViewer.testIds';
-import { receiveIds } from '../src/screens/wallet/Receive.testIds';
-import { transactionListIds } from '../src/screens/wallet/TransactionList.testIds';
-import { systemSettingsIds } from '../src/screens/wallet/SystemSettings.testIds';
-import { settings } from '../src/config';
-import { commonViewIds } from '../src/common/views/views.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { backupIds } from '@/screens/onboarding/Backup.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { verifyMnemonicIds } from '@/screens/onboarding/VerifyMnemonic.testIds';
+import { webViewerIds } from '@/screens/wallet/WebViewer.testIds';
+import { receiveIds } from '@/screens/wallet/Receive.testIds';
+import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
+import { systemSettingsIds } from '@/screens/wallet/SystemSettings.testIds';
+import { settings } from '@/config';
+import { commonViewIds } from '@/common/views/views.testIds';
 import {
   DEFAULT_PIN,
   HOUSE_REFERRAL_CODE,

@@ -5,9 +5,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { formatEther, parseEther } from 'ethers';
 
-import { commonViewIds } from '../src/common/views/views.testIds';
-import { dialogIds } from '../src/screens/game/dialogs/dialogs.testIds';
-import { roundOverIds } from '../src/screens/game/roundOver/RoundOverPage.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { roundOverIds } from '@/screens/game/roundOver/RoundOverPage.testIds';
 import {
   DEFAULT_PIN,
   TEAM,

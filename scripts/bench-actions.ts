@@ -8,8 +8,8 @@ import { parseEther, scrypt as ethersScrypt, Wallet } from 'ethers';
 import { performance } from 'node:perf_hooks';
 
 import { startTestChain } from '../devnet/testing/chain';
-import { setWallet } from '../src/actions/walletActions';
-import { buyWithEth } from '../src/actions/signing';
+import { setWallet } from '@/actions/walletActions';
+import { buyWithEth } from '@/actions/signing';
 import {
   pinMatchesHash,
   hashPin,
@@ -17,11 +17,11 @@ import {
   openMnemonic,
   encryptKeystore,
   sealMnemonic,
-} from '../src/secrets';
+} from '@/secrets';
 import { createTestStore } from '../test/support/node';
-import { provider as gameProvider } from '../src/chain/gameContract';
-import { buyXid } from '../src/chain/gameQueries';
-import { pointEndpointsForTests, provider } from '../src/chain/provider';
+import { provider as gameProvider } from '@/chain/gameContract';
+import { buyXid } from '@/chain/gameQueries';
+import { pointEndpointsForTests, provider } from '@/chain/provider';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PIN = 'Bench9Pin';

@@ -10,9 +10,9 @@ import {
   getPlayerInfoByAddress,
   getPlayerVaults,
   getTimeLeft,
-} from '../src/chain/gameQueries';
-import { getTxReceiptData, pointEndpointsForTests } from '../src/chain/provider';
-import { encryptKeystore } from '../src/secrets';
+} from '@/chain/gameQueries';
+import { getTxReceiptData, pointEndpointsForTests } from '@/chain/provider';
+import { encryptKeystore } from '@/secrets';
 import { startFaultyEndpoint } from '../test/support/node';
 
 const KEYSTORE_RUNS = 5;

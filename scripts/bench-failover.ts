@@ -3,9 +3,9 @@
 // deadline on fresh endpoints, as after an app start. Goal: the hanging send takes
 // one request deadline more than the healthy one, not one per call.
 import { startTestChain } from '../devnet/testing/chain';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../src/chain/failover';
-import { withdraw } from '../src/chain/gameTransactions';
-import { pointEndpointsForTests } from '../src/chain/provider';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/chain/failover';
+import { withdraw } from '@/chain/gameTransactions';
+import { pointEndpointsForTests } from '@/chain/provider';
 import { startFaultyEndpoint } from '../test/support/node';
 
 const RUNS = 3;

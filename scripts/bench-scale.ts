@@ -12,15 +12,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createMemoryStorage } from '../test/support/memoryStorage';
 import { storedCopy } from '../test/support/storedCopies';
-import {
-  createPersistedStore,
-  gameActions,
-  initialGameState,
-  initialWalletState,
-} from '../src/store';
-import { STORAGE_KEY } from '../src/store/keys';
-import { walletActions } from '../src/store/walletSlice';
-import type { TransactionRecord } from '../src/store/types';
+import { createPersistedStore, gameActions, initialGameState, initialWalletState } from '@/store';
+import { STORAGE_KEY } from '@/store/keys';
+import { walletActions } from '@/store/walletSlice';
+import type { TransactionRecord } from '@/store/types';
 
 const root = path.resolve(__dirname, '..');
 const COUNTS = [0, 1_000, 10_000];

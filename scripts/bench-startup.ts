@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { startWebServer } from '../devnet/lib/web';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { initialPageIds } from '../src/screens/onboarding/InitialPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);

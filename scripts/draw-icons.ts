@@ -13,8 +13,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createElement, type ReactElement, type ReactNode, type SVGProps } from 'react';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { logosDrawnWith } from '../src/assets/images/logoDrawing';
-import { colors } from '../src/theme';
+import { logosDrawnWith } from '@/assets/images/logoDrawing';
+import { colors } from '@/theme';
 
 // react-dom ships no types, and none are installed: the app never imports it itself
 const { renderToStaticMarkup } = require('react-dom/server') as {

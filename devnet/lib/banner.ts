@@ -1,6 +1,6 @@
 /** What a started devnet tells its user. */
 import { Contract, JsonRpcProvider, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { QUOTE_ROUTE } from './deployment';
 import type { Devnet } from './devnet';
 

@@ -1,7 +1,7 @@
 import { CHAIN_START_MS } from '../testing/chain';
 import { createServer } from 'node:net';
 import { Contract, JsonRpcProvider } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { devnetBanner, roundOneStart } from './banner';
 import { buildDeployment } from './deployment';
 import { startDevnet } from './devnet';

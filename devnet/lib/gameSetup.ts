@@ -5,8 +5,8 @@
  * start and `npm run deploy` both make them, so every network starts the same way.
  */
 import { Interface, type TransactionRequest } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
-import registryAbi from '../../src/chain/abi/registry.json';
+import gameAbi from '@/chain/abi/game.json';
+import registryAbi from '@/chain/abi/registry.json';
 import { GAME_ID, HOUSE_NAME, NAME_FEE } from './settings';
 
 export type SetupCallName = 'version' | 'gameAddress' | 'house' | 'activate';

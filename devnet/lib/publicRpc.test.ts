@@ -1,5 +1,5 @@
 import { Interface, Wallet, parseEther, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { CHAIN_START_MS } from '../testing/chain';
 import { startDevnet, type Devnet } from './devnet';
 import { isPublicMethod } from './publicRpc';

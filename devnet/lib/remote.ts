@@ -4,8 +4,8 @@
  * accounts' sends included. The app is never given this endpoint.
  */
 import { Contract, JsonRpcProvider, Network, Wallet, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
-import registryAbi from '../../src/chain/abi/registry.json';
+import gameAbi from '@/chain/abi/game.json';
+import registryAbi from '@/chain/abi/registry.json';
 import { DEVNET_CONTROLS_ABI } from './controls';
 import { buildDeployment, DEFAULT_PORTS, type Deployment } from './deployment';
 import { CHAIN_ID, HOST, PORTS, devAccounts, portFromEnv, type Env } from './settings';

@@ -17,7 +17,7 @@ import {
 } from './publicRpc';
 import { HOST, PortInUseError } from './settings';
 import { Interface, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { renderTxPage, type LogNamer, type RpcCall } from './txPage';
 
 export type Prices = { usd: string; cny: string };

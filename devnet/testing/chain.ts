@@ -24,8 +24,8 @@
  * latest block's time, so the contract's clock stands still between them.
  */
 import { Contract, JsonRpcProvider, Network, Wallet, type InterfaceAbi } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
-import registryAbi from '../../src/chain/abi/registry.json';
+import gameAbi from '@/chain/abi/game.json';
+import registryAbi from '@/chain/abi/registry.json';
 import { startChain, type Eip1193 } from '../lib/chain';
 import { deployAndSeed, validateSeedOptions, type RoundPhase } from '../lib/deploy';
 import { buildDeployment, type Deployment } from '../lib/deployment';

@@ -2,14 +2,14 @@
 // flows that G and H's journeys start from. Controls are found by testID, so the
 // helpers work in both languages.
 import { expect, type Page } from '@playwright/test';
-import { bindContactIds } from '../../src/screens/onboarding/BindContact.testIds';
-import { importWalletIds } from '../../src/screens/onboarding/ImportWallet.testIds';
-import { initialPageIds } from '../../src/screens/onboarding/InitialPage.testIds';
-import { setPinIds } from '../../src/screens/onboarding/SetPin.testIds';
-import { homeIds } from '../../src/screens/game/HomePage.testIds';
-import { commonViewIds } from '../../src/common/views/views.testIds';
-import { overlayIds } from '../../src/app/overlays/overlays.testIds';
-import { notificationIds } from '../../src/app/notification/NotificationHost.testIds';
+import { bindContactIds } from '@/screens/onboarding/BindContact.testIds';
+import { importWalletIds } from '@/screens/onboarding/ImportWallet.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { setPinIds } from '@/screens/onboarding/SetPin.testIds';
+import { homeIds } from '@/screens/game/HomePage.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { notificationIds } from '@/app/notification/NotificationHost.testIds';
 import { WEB_URL } from './ports';
 
 export const DEFAULT_PIN = 'Quorvel2024';

@@ -3,13 +3,13 @@
 // reading the header. Controls are found by testID and alerts by position, so the
 // helpers work in both languages.
 import { expect, type Page } from '@playwright/test';
-import { en } from '../../src/locales/en';
-import { zh } from '../../src/locales/zh';
-import { dialogIds } from '../../src/screens/game/dialogs/dialogs.testIds';
-import { runningRoundIds } from '../../src/screens/game/running/RunningRoundPage.testIds';
-import { statsIds } from '../../src/screens/game/stats/StatsPanels.testIds';
-import { purchaseIds } from '../../src/screens/game/tabs/PurchaseTab.testIds';
-import { overlayIds } from '../../src/app/overlays/overlays.testIds';
+import { en } from '@/locales/en';
+import { zh } from '@/locales/zh';
+import { dialogIds } from '@/screens/game/dialogs/dialogs.testIds';
+import { runningRoundIds } from '@/screens/game/running/RunningRoundPage.testIds';
+import { statsIds } from '@/screens/game/stats/StatsPanels.testIds';
+import { purchaseIds } from '@/screens/game/tabs/PurchaseTab.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { DEFAULT_PIN, alert, openApp, pressAlertButtonAt } from './app';
 import { waitForStoredState, type SliceRecord } from './storage';
 import { seedWallet } from './wallet';

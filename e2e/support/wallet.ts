@@ -4,7 +4,7 @@
 // the key, the mnemonic box while a mnemonic remains.
 import { HDNodeWallet, Wallet, encryptKeystoreJson } from 'ethers';
 import type { Page } from '@playwright/test';
-import { hashPin, sealMnemonic } from '../../src/secrets';
+import { hashPin, sealMnemonic } from '@/secrets';
 import { DEFAULT_PIN, HOUSE_REFERRAL_CODE } from './app';
 import { seedStoredState, type SliceRecord, type StoredWallet } from './storage';
 

@@ -13,12 +13,12 @@ import {
   hexlify,
   id,
 } from 'ethers';
-import registryAbi from '../../src/chain/abi/registry.json';
-import { APP_VERSION } from '../../src/config/version';
-import type * as Config from '../../src/config';
-import type * as GameContract from '../../src/chain/gameContract';
-import type * as GameQueries from '../../src/chain/gameQueries';
-import type * as Registry from '../../src/chain/registry';
+import registryAbi from '@/chain/abi/registry.json';
+import { APP_VERSION } from '@/config/version';
+import type * as Config from '@/config';
+import type * as GameContract from '@/chain/gameContract';
+import type * as GameQueries from '@/chain/gameQueries';
+import type * as Registry from '@/chain/registry';
 import { startAnvil, type AnvilNode } from '../../devnet/testing/anvil';
 import { main } from '../deploy';
 
@@ -150,10 +150,10 @@ describe('a deploy', () => {
     };
     // The settings a build for the written network would have: the app's modules are
     // loaded only after this, so every read goes where the network file says.
-    jest.doMock('../../src/config', () => ({ ...actual, settings }));
-    const queries = require('../../src/chain/gameQueries') as typeof GameQueries;
-    const { checkAppVersion } = require('../../src/chain/registry') as typeof Registry;
-    const { provider } = require('../../src/chain/gameContract') as typeof GameContract;
+    jest.doMock('@/config', () => ({ ...actual, settings }));
+    const queries = require('@/chain/gameQueries') as typeof GameQueries;
+    const { checkAppVersion } = require('@/chain/registry') as typeof Registry;
+    const { provider } = require('@/chain/gameContract') as typeof GameContract;
     try {
       const round = await queries.getCurrentRoundInfo();
       expect(round).toMatchObject({ round: '1', totalKeys: '0.0', totalEth: '0' });

@@ -17,7 +17,7 @@ import {
   type TransactionReceipt,
   type Wallet,
 } from 'ethers';
-import gameAbi from '../../src/chain/abi/game.json';
+import gameAbi from '@/chain/abi/game.json';
 import { NAME_FEE } from '../../devnet/lib/settings';
 import { readKeyFile } from './keyFile';
 import {

@@ -6,7 +6,7 @@
 import type { TransactionRequest } from 'ethers';
 import { artifact } from '../../devnet/compile';
 import { setupCalls } from '../../devnet/lib/gameSetup';
-import { APP_VERSION } from '../../src/config/version';
+import { APP_VERSION } from '@/config/version';
 import type { StepName } from './networkFile';
 
 export type Addresses = { game?: string; registry?: string };

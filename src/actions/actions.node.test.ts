@@ -6,9 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import { formatEther, parseEther, toUtf8String, Wallet, type HDNodeWallet } from 'ethers';
 
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
-import { contractAddress, provider as gameProvider } from '../chain/gameContract';
-import { pointEndpointsForTests, provider } from '../chain/provider';
-import { TRANSFER_STATUS } from '../store/constants';
+import { contractAddress, provider as gameProvider } from '@/chain/gameContract';
+import { pointEndpointsForTests, provider } from '@/chain/provider';
+import { TRANSFER_STATUS } from '@/store/constants';
 import {
   buyWithDistributed,
   buyWithEth,

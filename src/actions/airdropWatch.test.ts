@@ -1,10 +1,10 @@
-import type { AirDropEvent } from '../chain/airdrop';
-import { initialWalletState } from '../store/walletSlice';
+import type { AirDropEvent } from '@/chain/airdrop';
+import { initialWalletState } from '@/store/walletSlice';
 import { watchAirdrops } from './airdropWatch';
 import { createTestStore } from '../../test/support';
 
 const mockListeners = new Set<(event: AirDropEvent) => void>();
-jest.mock('../chain/airdrop', () => ({
+jest.mock('@/chain/airdrop', () => ({
   subscribeAirDrop: (fn: (event: AirDropEvent) => void) => {
     mockListeners.add(fn);
     return () => mockListeners.delete(fn);

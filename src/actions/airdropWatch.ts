@@ -1,11 +1,11 @@
 // The airdrop announcement: every onAirDrop log of the game becomes the stored airdrop
 // record (one dispatch per log, however many pages asked), and a win of this wallet is
 // also handed to whoever listens for it (the running page's congratulation notice).
-import type { AirDropEvent } from '../chain/airdrop';
-import { toFixedText } from '../common/decimal';
-import type { AppDispatch, AppThunk, RootState } from '../store';
-import type { AirdropRecord } from '../store/types';
-import { devLog } from '../platform/log';
+import type { AirDropEvent } from '@/chain/airdrop';
+import { toFixedText } from '@/common/decimal';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
+import type { AirdropRecord } from '@/store/types';
+import { devLog } from '@/platform/log';
 import { setAirdrop } from './gameActions';
 import { loadUnits } from './loadUnits';
 

@@ -1,9 +1,9 @@
-import { getRoundInfo } from '../chain/gameQueries';
-import type { PastRoundInfo } from '../store/types';
+import { getRoundInfo } from '@/chain/gameQueries';
+import type { PastRoundInfo } from '@/store/types';
 import { readFinishedRound } from './finishedRound';
 import { createTestStore } from '../../test/support';
 
-jest.mock('../chain/gameQueries', () => ({ getRoundInfo: jest.fn() }));
+jest.mock('@/chain/gameQueries', () => ({ getRoundInfo: jest.fn() }));
 
 const RECORD: PastRoundInfo = {
   playerId: '3',

@@ -1,9 +1,9 @@
 // The record of a finished round, for the round-over page. It goes into the page's own
 // state, not the store: only that page shows it, and only while it is shown.
-import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
-import type { PastRoundInfo } from '../store/types';
-import { describeError } from '../secrets/redact';
+import { devLog } from '@/platform/log';
+import type { AppThunk } from '@/store';
+import type { PastRoundInfo } from '@/store/types';
+import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
 
 /**

@@ -1,7 +1,7 @@
-import * as queries from '../chain/gameQueries';
-import { getRate, type TickerAnswer } from '../market/quote';
-import { captureDevLog } from '../platform/log';
-import { initialPlayerInfo, initialRoundInfo, initialPlayerVault } from '../store/gameSlice';
+import * as queries from '@/chain/gameQueries';
+import { getRate, type TickerAnswer } from '@/market/quote';
+import { captureDevLog } from '@/platform/log';
+import { initialPlayerInfo, initialRoundInfo, initialPlayerVault } from '@/store/gameSlice';
 import {
   changeLanguage,
   setAirdrop,
@@ -16,15 +16,15 @@ import {
 import { setConnected } from './connection';
 import { createTestStore } from '../../test/support';
 
-jest.mock('../chain/gameQueries', () => ({
+jest.mock('@/chain/gameQueries', () => ({
   getBuyPrice: jest.fn(),
   getTimeLeft: jest.fn(),
   getCurrentRoundInfo: jest.fn(),
   getPlayerInfoByAddress: jest.fn(),
   getPlayerVaults: jest.fn(),
 }));
-jest.mock('../market/quote', () => ({
-  ...jest.requireActual('../market/quote'),
+jest.mock('@/market/quote', () => ({
+  ...jest.requireActual('@/market/quote'),
   getRate: jest.fn(),
 }));
 

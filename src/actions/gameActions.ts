@@ -1,11 +1,11 @@
 // Game actions: the reads of the game contract and the market quote, which dispatch
 // what they get and nothing when they get nothing, and the user's choices.
-import { getRate, ratesOf } from '../market/quote';
-import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
-import { gameActions } from '../store/gameSlice';
-import type { AirdropRecord, Currency, Locale } from '../store/types';
-import { describeError } from '../secrets/redact';
+import { getRate, ratesOf } from '@/market/quote';
+import { devLog } from '@/platform/log';
+import type { AppThunk } from '@/store';
+import { gameActions } from '@/store/gameSlice';
+import type { AirdropRecord, Currency, Locale } from '@/store/types';
+import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
 
 export const changeLanguage = (locale: Locale) => gameActions.CHANGE_LANGUAGE({ locale });

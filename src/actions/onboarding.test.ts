@@ -1,14 +1,14 @@
-import { checkReferralCode } from '../chain/gameQueries';
-import { checkAppVersion } from '../chain/registry';
-import { captureDevLog, type DevLogCapture } from '../platform/log';
+import { checkReferralCode } from '@/chain/gameQueries';
+import { checkAppVersion } from '@/chain/registry';
+import { captureDevLog, type DevLogCapture } from '@/platform/log';
 import { createTestStore, TEST_MNEMONIC, TEST_PIN } from '../../test/support';
 import { checkReferrer, createWallet } from './onboarding';
 import { checkForUpdate } from './versionCheck';
 import { REFERRAL_CHECK_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS } from './timeouts';
 import { loadUnits } from './loadUnits';
 
-jest.mock('../chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
-jest.mock('../chain/registry', () => ({ checkAppVersion: jest.fn() }));
+jest.mock('@/chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
+jest.mock('@/chain/registry', () => ({ checkAppVersion: jest.fn() }));
 
 const referral = jest.mocked(checkReferralCode);
 const version = jest.mocked(checkAppVersion);

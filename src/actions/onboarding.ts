@@ -1,9 +1,9 @@
 // The chain work of the screens without a wallet yet: the referrer's code and the new or
 // imported wallet (the update check is in ./versionCheck).
-import { isEmptyName } from '../common/helpers';
-import { devLog } from '../platform/log';
-import type { ImportType } from '../secrets';
-import type { AppThunk } from '../store';
+import { isEmptyName } from '@/common/helpers';
+import { devLog } from '@/platform/log';
+import type { ImportType } from '@/secrets';
+import type { AppThunk } from '@/store';
 import { REFERRAL_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
 import { loadUnits } from './loadUnits';
 import { setWallet } from './walletActions';

@@ -2,15 +2,15 @@
 // real store, its persistence and its development logger.
 import { Wallet, type ContractTransactionResponse } from 'ethers';
 
-import { buyXid } from '../chain/gameQueries';
-import { captureDevLog, type DevLogCapture } from '../platform/log';
-import { createPersistedStore } from '../store';
+import { buyXid } from '@/chain/gameQueries';
+import { captureDevLog, type DevLogCapture } from '@/platform/log';
+import { createPersistedStore } from '@/store';
 import { createMemoryStorage, type MemoryStorage, TEST_PIN, WRONG_PIN } from '../../test/support';
 import { buyWithEth } from './signing';
 import { revealMnemonic, setWallet, verifyPin } from './walletActions';
 
-jest.mock('../chain/gameQueries', () => ({
-  ...jest.requireActual('../chain/gameQueries'),
+jest.mock('@/chain/gameQueries', () => ({
+  ...jest.requireActual('@/chain/gameQueries'),
   buyXid: jest.fn(),
 }));
 

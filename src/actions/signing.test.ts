@@ -1,12 +1,12 @@
 import { encryptKeystoreJson, parseEther, Wallet, type ContractTransactionResponse } from 'ethers';
 
-import { buyXid, registerNameXID, reLoadXid, withdraw } from '../chain/gameQueries';
-import { captureDevLog, type DevLogCapture } from '../platform/log';
-import { emptyWalletRecord } from '../store/walletSlice';
+import { buyXid, registerNameXID, reLoadXid, withdraw } from '@/chain/gameQueries';
+import { captureDevLog, type DevLogCapture } from '@/platform/log';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { registerName } from './registerName';
 import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
-import { createPersistedStore } from '../store';
-import { WRITE_THROTTLE_MS } from '../store/persistence';
+import { createPersistedStore } from '@/store';
+import { WRITE_THROTTLE_MS } from '@/store/persistence';
 import {
   createMemoryStorage,
   createTestStore,
@@ -18,17 +18,17 @@ import {
 
 const GAME = '0x' + '99'.repeat(20);
 
-jest.mock('../chain/gameContract', () => ({ contractAddress: '0x' + '99'.repeat(20) }));
-jest.mock('../chain/gameQueries', () => ({
+jest.mock('@/chain/gameContract', () => ({ contractAddress: '0x' + '99'.repeat(20) }));
+jest.mock('@/chain/gameQueries', () => ({
   buyXid: jest.fn(),
   reLoadXid: jest.fn(),
   withdraw: jest.fn(),
   registerNameXID: jest.fn(),
 }));
-jest.mock('../common/helpers', () => ({
+jest.mock('@/common/helpers', () => ({
   generateRegisterName: () => 'AbcdefghijKLMNO1700000000000',
 }));
-jest.mock('../platform/clock', () => ({ nowMs: () => 1_700_000_000_123 }));
+jest.mock('@/platform/clock', () => ({ nowMs: () => 1_700_000_000_123 }));
 
 const sends = {
   buyXid: jest.mocked(buyXid),

@@ -7,13 +7,13 @@
 import Big from 'big.js';
 import type { TransactionResponse } from 'ethers';
 
-import type { BeforeBroadcast } from '../chain/gameTransactions';
-import { nowMs } from '../platform/clock';
-import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
-import type { WalletState } from '../store/types';
-import { walletActions } from '../store/walletSlice';
-import { describeError } from '../secrets/redact';
+import type { BeforeBroadcast } from '@/chain/gameTransactions';
+import { nowMs } from '@/platform/clock';
+import { devLog } from '@/platform/log';
+import type { AppThunk } from '@/store';
+import type { WalletState } from '@/store/types';
+import { walletActions } from '@/store/walletSlice';
+import { describeError } from '@/secrets/redact';
 import { loadUnits, type Units } from './loadUnits';
 import { addTransaction, dropPendingTransaction } from './transactions';
 

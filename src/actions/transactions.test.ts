@@ -1,9 +1,9 @@
 import type { TransactionReceipt } from 'ethers';
 
-import { getMinedNonce, getTxReceiptData, isTransactionKnown } from '../chain/provider';
-import { TRANSFER_STATUS } from '../store/constants';
-import type { TransactionRecord } from '../store/types';
-import { emptyWalletRecord } from '../store/walletSlice';
+import { getMinedNonce, getTxReceiptData, isTransactionKnown } from '@/chain/provider';
+import { TRANSFER_STATUS } from '@/store/constants';
+import type { TransactionRecord } from '@/store/types';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { createTestStore } from '../../test/support';
 import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
 
@@ -12,12 +12,12 @@ async function unitsLoaded(): Promise<void> {
   for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
 }
 
-jest.mock('../chain/provider', () => ({
+jest.mock('@/chain/provider', () => ({
   getTxReceiptData: jest.fn(),
   isTransactionKnown: jest.fn(),
   getMinedNonce: jest.fn(),
 }));
-jest.mock('../platform/clock', () => ({ nowMs: () => NOW }));
+jest.mock('@/platform/clock', () => ({ nowMs: () => NOW }));
 
 const NOW = 1_700_000_000_000;
 const lookup = jest.mocked(getTxReceiptData);

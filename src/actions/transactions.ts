@@ -1,10 +1,10 @@
 // The local records of sent game transactions, kept per wallet address, and their
 // confirmation from the chain's receipts.
-import { nowMs } from '../platform/clock';
-import { TRANSFER_STATUS } from '../store/constants';
-import type { AppThunk } from '../store';
-import type { TransactionRecord } from '../store/types';
-import { walletActions } from '../store/walletSlice';
+import { nowMs } from '@/platform/clock';
+import { TRANSFER_STATUS } from '@/store/constants';
+import type { AppThunk } from '@/store';
+import type { TransactionRecord } from '@/store/types';
+import { walletActions } from '@/store/walletSlice';
 import { loadUnits } from './loadUnits';
 import { DROPPED_TRANSACTION_MS } from './timeouts';
 

@@ -16,16 +16,16 @@ export {
   withdraw,
   pollAirDrops,
   subscribeAirDrop,
-} from '../chain/gameQueries';
-export { contractAddress } from '../chain/gameContract';
+} from '@/chain/gameQueries';
+export { contractAddress } from '@/chain/gameContract';
 export {
   getEtherBalance,
   getMinedNonce,
   mayHaveBeenSent,
   getTxReceiptData,
   isTransactionKnown,
-} from '../chain/provider';
-export { checkAppVersion } from '../chain/registry';
+} from '@/chain/provider';
+export { checkAppVersion } from '@/chain/registry';
 export {
   buildWallet,
   checkImportedSecret,
@@ -35,6 +35,6 @@ export {
   openMnemonic,
   pinMatchesHash,
   sealMnemonic,
-} from '../secrets';
+} from '@/secrets';
 export { formatEther } from 'ethers';
-export { settings } from '../config';
+export { settings } from '@/config';

@@ -1,8 +1,8 @@
 // The update check of the first screen and the home page: the published app version.
-import { pageUrl } from '../config/pages';
-import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
-import type { Locale } from '../store/types';
+import { pageUrl } from '@/config/pages';
+import { devLog } from '@/platform/log';
+import type { AppThunk } from '@/store';
+import type { Locale } from '@/store/types';
 import { loadUnits } from './loadUnits';
 import { VERSION_CHECK_TIMEOUT_MS, withinTimeout } from './timeouts';
 

@@ -1,9 +1,9 @@
 import { encryptKeystoreJson, HDNodeWallet, Wallet } from 'ethers';
 
-import { getEtherBalance } from '../chain/provider';
-import { encryptKeystore } from '../secrets/atRest';
-import { captureDevLog, type DevLogCapture } from '../platform/log';
-import { emptyWalletRecord } from '../store/walletSlice';
+import { getEtherBalance } from '@/chain/provider';
+import { encryptKeystore } from '@/secrets/atRest';
+import { captureDevLog, type DevLogCapture } from '@/platform/log';
+import { emptyWalletRecord } from '@/store/walletSlice';
 import { createTestStore, TEST_MNEMONIC, TEST_PIN, WRONG_PIN } from '../../test/support';
 import {
   cleanMnemonic,
@@ -19,12 +19,12 @@ import {
   verifyPin,
 } from './walletActions';
 
-jest.mock('../chain/provider', () => ({
+jest.mock('@/chain/provider', () => ({
   getEtherBalance: jest.fn(),
   getTxReceiptData: jest.fn(),
 }));
-jest.mock('../secrets/atRest', () => ({
-  ...jest.requireActual('../secrets/atRest'),
+jest.mock('@/secrets/atRest', () => ({
+  ...jest.requireActual('@/secrets/atRest'),
   encryptKeystore: jest.fn(),
 }));
 

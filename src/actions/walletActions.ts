@@ -1,12 +1,12 @@
 // Wallet actions: the wallet and its protected secrets, the balance and the settings of
 // the next game transaction. The transaction records and the signing actions live in
 // transactions.ts and signing.ts.
-import { isAddressText } from '../config/address';
-import { devLog } from '../platform/log';
-import type { AppThunk } from '../store';
-import { walletActions } from '../store/walletSlice';
-import type { WalletRecord } from '../store/types';
-import { describeError } from '../secrets/redact';
+import { isAddressText } from '@/config/address';
+import { devLog } from '@/platform/log';
+import type { AppThunk } from '@/store';
+import { walletActions } from '@/store/walletSlice';
+import type { WalletRecord } from '@/store/types';
+import { describeError } from '@/secrets/redact';
 import { loadUnits } from './loadUnits';
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { initialPageIds } from '../screens/onboarding/InitialPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
 import App from './App';
 import { errorScreenIds } from './ErrorScreen.testIds';
 import { launchApp } from './main';
@@ -7,7 +7,7 @@ import { launchApp } from './main';
 // The rest of the app cannot be downloaded the first time it is asked for.
 let mockAttempts = 0;
 jest.mock('./loadLater', () => {
-  const { loadOnce } = jest.requireActual('../platform/loadOnce');
+  const { loadOnce } = jest.requireActual('@/platform/loadOnce');
   const later = loadOnce(async () => {
     mockAttempts += 1;
     if (mockAttempts === 1) throw new Error('offline');

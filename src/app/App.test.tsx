@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
-import { getTranslateLocale, setTranslateLocale } from '../common/translate';
+import { getTranslateLocale, setTranslateLocale } from '@/common/translate';
 import App from './App';
 import { loadLater } from './loadLater';
 import { errorScreenIds } from './ErrorScreen.testIds';

@@ -11,10 +11,10 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { PhoneColumn } from '../common/views/PhoneColumn';
-import { LayerTopContext } from '../common/views/layerStack';
-import { afterPaint } from '../platform/afterPaint';
-import { devLog } from '../platform/log';
+import { PhoneColumn } from '@/common/views/PhoneColumn';
+import { LayerTopContext } from '@/common/views/layerStack';
+import { afterPaint } from '@/platform/afterPaint';
+import { devLog } from '@/platform/log';
 import { ErrorScreen } from './ErrorScreen';
 import { markAppClosed, markAppLaunched } from './launch';
 import { laterIfLoaded, loadLater, subscribeLater } from './loadLater';

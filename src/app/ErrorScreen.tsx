@@ -4,9 +4,9 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../common/translate';
+import { translate } from '@/common/translate';
 import { errorScreenIds } from './ErrorScreen.testIds';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // The store may be what failed, so the texts come from the plain lookup, not a hook.
 export function ErrorScreen({ resetErrorBoundary }: FallbackProps): React.JSX.Element {

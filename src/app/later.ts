@@ -3,7 +3,7 @@
 // its own, so no code is shared between later bundles (Metro would load such shared code
 // up front); on phones `import()` resolves from the one bundle. The whole text tables are
 // installed first, before any module here looks a text up.
-import '../common/texts';
+import '@/common/texts';
 
 export { launchApp } from './main';
 export { AppRoot } from './AppRoot';

@@ -1,5 +1,5 @@
 // The code loaded after the first screen (see ./later).
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 import type * as LaterModule from './later';
 
 type Later = typeof LaterModule;

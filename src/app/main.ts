@@ -1,14 +1,14 @@
 // The app's start, once the first screen is drawn: builds the app's one store and runs
 // start-up once with it and the screens; the store reaches components only through the
 // Provider.
-import { subscribeAppState } from '../platform/appState';
-import { devLog } from '../platform/log';
-import { followLocale, translate } from '../common/translate';
-import { createPersistedStore } from '../store';
+import { subscribeAppState } from '@/platform/appState';
+import { devLog } from '@/platform/log';
+import { followLocale, translate } from '@/common/translate';
+import { createPersistedStore } from '@/store';
 import { screens } from './screens';
 import { showAlert } from './overlays';
 import { startUp, warnCannotSave } from './startup';
-import { nowMs } from '../platform/clock';
+import { nowMs } from '@/platform/clock';
 
 let launched = false;
 

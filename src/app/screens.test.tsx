@@ -8,11 +8,11 @@ import { orderedScreens, registerScreens, type ScreenSet } from './screenSet';
 import { createFakeNavigator } from '../../test/support';
 
 // Each folder's record replaced by stand-ins, listed out of table order.
-jest.mock('../screens/onboarding', () => ({
+jest.mock('@/screens/onboarding', () => ({
   onboardingScreens: { 'qv.verifyMnemonic': () => null, 'qv.initialPage': () => null },
 }));
-jest.mock('../screens/game', () => ({ gameScreens: { 'qv.homePage': () => null } }));
-jest.mock('../screens/wallet', () => {
+jest.mock('@/screens/game', () => ({ gameScreens: { 'qv.homePage': () => null } }));
+jest.mock('@/screens/wallet', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     walletScreens: {

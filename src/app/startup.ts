@@ -2,8 +2,8 @@
 // screen as soon as (and every time) the app is launched.
 import type { Store } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
-import { translate, type PlainTextKey } from '../common/translate';
-import { FALLBACK_LOCALE, LOCALE_CODES } from '../locales';
+import { translate, type PlainTextKey } from '@/common/translate';
+import { FALLBACK_LOCALE, LOCALE_CODES } from '@/locales';
 import { isAppLaunched, onAppLaunched } from './launch';
 import { getRegistration } from './navigation/boundScreens';
 import { rootScreenFor, startSingleScreenApp } from './navigation/root';

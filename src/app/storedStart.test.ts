@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { createMemoryStorage } from '../../test/support';
-import { WALLET_FIELDS, WALLET_RECORD_FIELDS } from '../store/fields';
-import { HELD_KEY, STORAGE_KEY } from '../store/keys';
+import { WALLET_FIELDS, WALLET_RECORD_FIELDS } from '@/store/fields';
+import { HELD_KEY, STORAGE_KEY } from '@/store/keys';
 import { isRestorableWalletRecord, readStoredStart } from './storedStart';
 
 const ADDRESS = '0x1234567890123456789012345678901234567890';

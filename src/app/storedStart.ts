@@ -8,11 +8,11 @@
 // 15 KB (gzip); the one check this needs, whether the restore keeps the stored wallet
 // record, is written out here instead (its test holds it to the store's schema).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAddressText } from '../config/address';
-import { DEFAULT_LOCALE, isLocale, type Locale } from '../locales';
-import { loadOnce } from '../platform/loadOnce';
-import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from '../store/keys';
-import { isPlainRecord, readSlices } from '../store/storedText';
+import { isAddressText } from '@/config/address';
+import { DEFAULT_LOCALE, isLocale, type Locale } from '@/locales';
+import { loadOnce } from '@/platform/loadOnce';
+import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from '@/store/keys';
+import { isPlainRecord, readSlices } from '@/store/storedText';
 import { rootScreenFor } from './navigation/root';
 
 export interface StoredStart {

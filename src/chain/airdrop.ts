@@ -3,8 +3,8 @@
 // batch as the poll (one request per poll). Each log is handed on once. Each query asks
 // a bounded block range (see ./logRange), so a node with a range limit answers it.
 import { formatEther, type Log } from 'ethers';
-import { nowMs } from '../platform/clock';
-import { devLog } from '../platform/log';
+import { nowMs } from '@/platform/clock';
+import { devLog } from '@/platform/log';
 import { gameInterface } from './gameAbi';
 import { contractAddress, provider } from './gameContract';
 import { logStep } from './logRange';

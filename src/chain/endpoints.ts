@@ -2,7 +2,7 @@
 // failover provider of the app runs on the same endpoint transports, so reads
 // made together by different units still leave as one JSON-RPC batch.
 import { Network, type AbstractProvider } from 'ethers';
-import { settings, type RpcEndpoint } from '../config';
+import { settings, type RpcEndpoint } from '@/config';
 import { DEFAULT_COOLING_MS } from './breaker';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,

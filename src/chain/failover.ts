@@ -22,7 +22,7 @@ import {
 } from 'ethers';
 import { CircuitBreaker, type BreakerOptions } from './breaker';
 import { LogPoller } from './logPoller';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 4000;
 

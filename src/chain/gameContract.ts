@@ -1,6 +1,6 @@
 // The game contract unit: its address and the provider every game read,
 // transaction and event subscription goes through.
-import { settings } from '../config';
+import { settings } from '@/config';
 import { createDefaultProvider } from './endpoints';
 
 export const contractAddress: string = settings.gameAddress;

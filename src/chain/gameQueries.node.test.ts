@@ -8,8 +8,8 @@ import {
   type Result,
 } from 'ethers';
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
-import { settings } from '../config';
-import { captureDevLog } from '../platform/log';
+import { settings } from '@/config';
+import { captureDevLog } from '@/platform/log';
 import {
   buyXid,
   checkReferralCode,

@@ -1,7 +1,7 @@
 // The game's reads. Each resolves to its record, or to undefined when the call
 // fails (network or contract error): callers keep what they had, nothing is reported.
 import { formatEther, hexlify } from 'ethers';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import type { CurrentRoundInfo, PastRoundInfo, PlayerInfo, PlayerVault } from './types';
 import { gameReader } from './gameAbi';
 import { currentRoundRecord, pastRoundRecord, playerRecord, vaultRecord } from './records';

@@ -3,7 +3,7 @@
 // log reads unhandled; this one retries on its next tick and logs the failure.
 // After an outage it catches up one bounded step per tick (see ./logRange).
 import type { AbstractProvider, EventFilter, Subscriber } from 'ethers';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import { logStep } from './logRange';
 
 export class LogPoller implements Subscriber {

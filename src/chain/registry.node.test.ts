@@ -1,5 +1,5 @@
 import { startTestChain, type TestChain } from '../../devnet/testing/chain';
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import { provider as gameProvider } from './gameContract';
 import { provider, pointEndpointsForTests } from './provider';
 import { checkAppVersion, getPublishedVersion } from './registry';

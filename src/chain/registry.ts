@@ -1,7 +1,7 @@
 // The contract registry: the app version the publisher has set for this game.
 import { Contract } from 'ethers';
-import { APP_VERSION, settings } from '../config';
-import { devLog } from '../platform/log';
+import { APP_VERSION, settings } from '@/config';
+import { devLog } from '@/platform/log';
 import registryAbi from './abi/registry.json';
 import { provider } from './gameContract';
 import { isNewerVersion } from './version';

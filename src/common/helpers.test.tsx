@@ -4,7 +4,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { createFakeNavigator } from '../../test/support';
-import { gameActions, gameReducer } from '../store/gameSlice';
+import { gameActions, gameReducer } from '@/store/gameSlice';
 import {
   generateRegisterName,
   getEllipsisWalletAddress,

@@ -2,7 +2,7 @@
 // of signing flows, address shortening and the registration name (time and date texts
 // live in time.ts). None keeps state or reads the store: networkCheck is handed the
 // connectivity (useNetworkCheck reads it from the provided store).
-import { nowMs } from '../platform/clock';
+import { nowMs } from '@/platform/clock';
 import { showNoInternetNotice } from './navigation';
 import type { Navigator } from './navigator';
 

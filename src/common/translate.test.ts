@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { gameActions, gameReducer } from '../store/gameSlice';
+import { gameActions, gameReducer } from '@/store/gameSlice';
 import { followLocale, setTranslateLocale, translate } from './translate';
 
 const NBSP = '\u00a0';

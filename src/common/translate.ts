@@ -3,9 +3,9 @@
 // builds a store: the app shell, the test renderer) so that a lookup never needs the store.
 // Until the whole tables have loaded with the rest of the app (./texts installs them), the
 // lookup has the first screen's rows.
-import { DEFAULT_LOCALE, FALLBACK_LOCALE, type Locale } from '../locales';
-import type { en } from '../locales/en';
-import { FIRST_TEXTS } from '../locales/first';
+import { DEFAULT_LOCALE, FALLBACK_LOCALE, type Locale } from '@/locales';
+import type { en } from '@/locales/en';
+import { FIRST_TEXTS } from '@/locales/first';
 
 /** A table of every locale; the fallback locale's (English) backs every other. */
 export type TextTables = Readonly<Record<Locale, Readonly<Record<string, string>>>>;

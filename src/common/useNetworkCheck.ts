@@ -1,7 +1,7 @@
 // The connectivity guard for components: `networkCheck` with the provided store's
 // connectivity, read at the moment of the call (not of the last render).
 import { useCallback } from 'react';
-import { useAppStore } from '../store/hooks';
+import { useAppStore } from '@/store/hooks';
 import { networkCheck } from './helpers';
 import type { Navigator } from './navigator';
 

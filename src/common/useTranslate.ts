@@ -1,7 +1,7 @@
 // The text lookup for components: re-renders its caller when the language changes, so
 // no component has to read the locale only to redraw.
 import { useCallback } from 'react';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { translate, type TextKey, type TranslateArgs } from './translate';
 
 export function useTranslate(): typeof translate {

@@ -1,7 +1,7 @@
 // The public build variables the settings read. Expo inlines only a literal
 // `process.env.EXPO_PUBLIC_...` member access at bundle time, so every variable is
 // written out here by name; never read them dynamically.
-import type { PageLocale } from '../locales';
+import type { PageLocale } from '@/locales';
 import type { PageName } from './types';
 
 /** A product page's variable, per page and page locale: EXPO_PUBLIC_QV_PAGE_FAQ_EN. */

@@ -1,6 +1,6 @@
 // The product pages (guide, FAQ, download) and which version of them a language opens:
 // the version of its page locale in the language registry.
-import { LOCALES, type Locale } from '../locales';
+import { LOCALES, type Locale } from '@/locales';
 import type { PageName, PageUrls } from './types';
 
 export const PAGE_NAMES: readonly PageName[] = ['guide', 'faq', 'download'];

@@ -1,7 +1,7 @@
 // Builds the settings of each network profile and checks every value where it
 // enters, so a bad or missing value stops the app at start with its name.
-import { PAGE_LOCALES } from '../locales';
-import { checksumAddress } from '../secrets/address';
+import { PAGE_LOCALES } from '@/locales';
+import { checksumAddress } from '@/secrets/address';
 import type { PageEnvName, PublicEnv } from './env';
 import { PAGE_NAMES } from './pages';
 import type { NetworkName, PageLocale, PageName, PageUrls, RpcEndpoint, Settings } from './types';

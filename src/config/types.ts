@@ -1,5 +1,5 @@
 // The shape of the app's settings: one network profile, resolved once at start.
-import type { PageLocale } from '../locales';
+import type { PageLocale } from '@/locales';
 
 export type { PageLocale };
 export type NetworkName = 'devnet' | 'mainnet';

@@ -1,5 +1,5 @@
 // The "On Lockdown" figure: what the player would get of the pot if the round ended now.
-import { Decimal, toDecimal } from '../common/decimal';
+import { Decimal, toDecimal } from '@/common/decimal';
 import { teamOfCode } from './teams';
 
 /** The seed holders' share of the pot when the leader's code is no team's. */

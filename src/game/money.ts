@@ -3,8 +3,8 @@
 // the caller's, rounded halves away from zero with trailing zeros kept.
 import type Big from 'big.js';
 
-import { decimalOrZero, toFixedText } from '../common/decimal';
-import type { Currency, PlayerVault } from '../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import type { Currency, PlayerVault } from '@/store/types';
 
 /** The vault's dividend gains: winnings and dividends. */
 export function vaultDividend(vault: PlayerVault): Big {

@@ -3,11 +3,11 @@
 // a colour the theme lacks or a round figure the round record lacks fails the type check.
 import type { ComponentType } from 'react';
 
-import { BullPicture, ChookPicture, SnakePicture } from '../assets/images/teamPictures';
-import type { PlainTextKey } from '../common/translate';
-import { teamList, type TeamName } from '../store/constants';
-import type { CurrentRoundInfo } from '../store/types';
-import { colors } from '../theme';
+import { BullPicture, ChookPicture, SnakePicture } from '@/assets/images/teamPictures';
+import type { PlainTextKey } from '@/common/translate';
+import { teamList, type TeamName } from '@/store/constants';
+import type { CurrentRoundInfo } from '@/store/types';
+import { colors } from '@/theme';
 
 /** The round record's field with the ETH put into a team this round ("snakeEth"). */
 type RoundEthField<Name extends TeamName = TeamName> = `${Lowercase<Name>}Eth`;

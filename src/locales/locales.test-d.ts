@@ -1,7 +1,7 @@
 // Type-level checks of the language registry, run by the type check (tsc --noEmit): every
 // line under a `@ts-expect-error` must fail to compile, every other line must compile.
 // A language added to the registry is `Locale | 'fr'` here.
-import type { PageLocale, PageUrls } from '../config';
+import type { PageLocale, PageUrls } from '@/config';
 import type { TextTable } from './en';
 import { FIRST_TEXTS, type FirstTextTable } from './first';
 import type { Locale, LocaleInfo } from './index';

@@ -1,5 +1,5 @@
-import { pageUrl, settings } from '../config';
-import { PAGE_NAMES } from '../config/pages';
+import { pageUrl, settings } from '@/config';
+import { PAGE_NAMES } from '@/config/pages';
 import { en } from './en';
 import { enFirst, FIRST_TEXTS } from './first';
 import { LOCALE_CODES, LOCALES, PAGE_LOCALES } from './index';

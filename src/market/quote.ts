@@ -8,7 +8,7 @@
  * another type, since the body is outside input. `ratesOf(answer)` takes both
  * prices out when both are finite numbers, else gives `undefined`.
  */
-import { settings } from '../config';
+import { settings } from '@/config';
 import { RestClient } from './rest';
 
 export const TICKER_ROUTE = '/v2/ticker/1027/?convert=CNY';

@@ -3,7 +3,7 @@
 import { keccak_256 } from '@noble/hashes/sha3';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { isAddressText } from '../config/address';
+import { isAddressText } from '@/config/address';
 
 /**
  * `address` (with or without "0x") in its checksummed form. Throws when it is not 40

@@ -1,6 +1,6 @@
 import { decryptKeystoreJson, encryptKeystoreJson, Wallet } from 'ethers';
 
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import {
   encryptKeystore,
   hashPin,

@@ -7,7 +7,7 @@ import { scryptAsync } from '@noble/hashes/scrypt';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { compare, encodeBase64, hash } from 'bcryptjs';
 import { decryptKeystoreJson, encryptKeystoreJson, Wallet } from 'ethers';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 
 /** bcrypt cost: 2^10 rounds, a fraction of a second on a phone. */
 export const PIN_HASH_ROUNDS = 10;

@@ -1,8 +1,8 @@
 // App-wide constants shared by the store, the actions and the screens.
-import { LOCALES, LOCALE_CODES, type Locale } from '../locales';
+import { LOCALES, LOCALE_CODES, type Locale } from '@/locales';
 
 /** The app's own version (a setting), compared with the published one and shown in the settings. */
-export { APP_VERSION as version } from '../config/version';
+export { APP_VERSION as version } from '@/config/version';
 
 /** Display names of the languages, by code (from the language registry). */
 export const LANGUAGE = Object.fromEntries(

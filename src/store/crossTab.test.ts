@@ -1,4 +1,4 @@
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
 import { createSharedStorage, storedRecords, type StorageTab } from '../../test/support';
 import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';

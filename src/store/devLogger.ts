@@ -3,7 +3,7 @@
 // builds (see ./index).
 import { createLogger } from 'redux-logger';
 import type { Middleware } from '@reduxjs/toolkit';
-import { hideSecrets } from '../secrets/redact';
+import { hideSecrets } from '@/secrets/redact';
 import { STATE_FIELDS, isRecordField, namesOfKind, type AnyTable } from './fields';
 import { SLICE_NAMES, isPlainRecord, type PlainRecord } from './storedText';
 

@@ -10,7 +10,7 @@ import {
 } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import type * as DevLogger from './devLogger';
 import { gameActions, gameReducer, initialGameState } from './gameSlice';
 import {

@@ -1,4 +1,4 @@
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, initialGameState, initialWalletState } from '.';
 import {
   INSTALLED_V1,

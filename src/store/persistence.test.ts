@@ -1,5 +1,5 @@
-import { followLocale, getTranslateLocale } from '../common/translate';
-import { captureDevLog } from '../platform/log';
+import { followLocale, getTranslateLocale } from '@/common/translate';
+import { captureDevLog } from '@/platform/log';
 import {
   createPersistedStore,
   gameActions,

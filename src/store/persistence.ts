@@ -9,7 +9,7 @@
 // Restored slices are merged into the initial state field by field (one level deeper for
 // record fields), so a field added by a later version gets its initial value.
 import type { PersistConfig, Transform } from 'redux-persist';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import { createMergedWrite, createSeenCopy, type MergedWriteOptions } from './crossTab';
 import { PERSIST_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, versionAfter, type Migration } from './migrations';

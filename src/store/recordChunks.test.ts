@@ -1,6 +1,6 @@
 import { createPersistedStore, type AppStoreOptions } from '.';
 import { createMemoryStorage, createSharedStorage, storedRecords } from '../../test/support';
-import { captureDevLog } from '../platform/log';
+import { captureDevLog } from '@/platform/log';
 import { RECORDS_KEY, STORAGE_KEY } from './keys';
 import { POLLED_WRITE_INTERVAL_MS, WRITE_THROTTLE_MS } from './persistence';
 import { chunkName, mergeChunk } from './recordChunks';

@@ -12,8 +12,8 @@
 // - A write that fails is tried again with the next change, and until it succeeds the
 //   records are not saved (`settled` rejects): the state written elsewhere never drops them.
 import * as v from 'valibot';
-import { nowMs } from '../platform/clock';
-import { devLog } from '../platform/log';
+import { nowMs } from '@/platform/clock';
+import { devLog } from '@/platform/log';
 import { RECORDS_KEY, type KeyValueStorage } from './keys';
 import { parseJson } from './storedText';
 import { transactionRecord } from './storedValues';

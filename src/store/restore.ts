@@ -3,7 +3,7 @@
 // copy (left by a run that could not write the usual key) is newer and goes first.
 // Whatever could not be read whole is kept aside before anything is written (./sideCopies).
 import type { PersistedState } from 'redux-persist';
-import { devLog } from '../platform/log';
+import { devLog } from '@/platform/log';
 import type { SeenCopy } from './crossTab';
 import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, type Migration } from './migrations';

@@ -6,8 +6,8 @@
 // - "persist:root:held": the state of a run that could neither read the usual key nor
 //   keep its copy aside; that run writes nothing to the usual key, and the next start
 //   restores the held copy first.
-import { nowMs } from '../platform/clock';
-import { devLog } from '../platform/log';
+import { nowMs } from '@/platform/clock';
+import { devLog } from '@/platform/log';
 import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 
 function damagedCopyKey(time: number): string {

@@ -2,8 +2,8 @@
 // field tables (./fields) name one for each field the app checks; the restore and the
 // values taken from another copy of the app use them.
 import * as v from 'valibot';
-import { ADDRESS_PATTERN } from '../config/address';
-import { isLocale, type Locale } from '../locales';
+import { ADDRESS_PATTERN } from '@/config/address';
+import { isLocale, type Locale } from '@/locales';
 import { isPlainRecord, type PlainRecord } from './storedText';
 import type { Currency } from './types';
 

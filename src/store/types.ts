@@ -2,8 +2,8 @@
 // from wei); "0" numbers are only the initial values before the first read.
 
 // The game's records are the chain unit's; the store keeps them as they are read.
-import type { Amount, CurrentRoundInfo, PlayerInfo, PlayerVault } from '../chain/types';
-import type { Locale } from '../locales';
+import type { Amount, CurrentRoundInfo, PlayerInfo, PlayerVault } from '@/chain/types';
+import type { Locale } from '@/locales';
 
 export type {
   Amount,
@@ -11,7 +11,7 @@ export type {
   PastRoundInfo,
   PlayerInfo,
   PlayerVault,
-} from '../chain/types';
+} from '@/chain/types';
 
 export interface WalletRecord {
   /** 0 when stored, then the ether text of the last balance read */
@@ -50,7 +50,7 @@ export interface AirdropRecord {
 
 export type Currency = 'CNY' | 'USD';
 /** The languages are the registry's (src/locales). */
-export type { Locale } from '../locales';
+export type { Locale } from '@/locales';
 
 /** Outcome flag of a wallet operation: empty while no outcome is pending. */
 type OutcomeStatus = '' | 'success' | 'failed';

@@ -1,8 +1,8 @@
 // When the state is written to the usual key: one write at a time, in the order asked
 // for; nothing when the state is what was last written; and a change of `polled` fields
 // alone (./fields) at most once a minute, since the next poll brings them again.
-import { nowMs } from '../platform/clock';
-import { devLog } from '../platform/log';
+import { nowMs } from '@/platform/clock';
+import { devLog } from '@/platform/log';
 import { STATE_FIELDS, namesOfKind } from './fields';
 import { sameData } from './sameData';
 import {

@@ -1,6 +1,6 @@
 // The app's own alerts and prompts, as a test reads and answers them.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { overlayIds } from '../../src/app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
 /** The alert or prompt on screen now (throws when none is). */
 export function getAlert() {

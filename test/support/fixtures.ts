@@ -1,12 +1,7 @@
 // Small store fixtures and records for screen and action tests.
-import { initialGameState } from '../../src/store/gameSlice';
-import type {
-  GameState,
-  TransactionRecord,
-  WalletRecord,
-  WalletState,
-} from '../../src/store/types';
-import { initialWalletState } from '../../src/store/walletSlice';
+import { initialGameState } from '@/store/gameSlice';
+import type { GameState, TransactionRecord, WalletRecord, WalletState } from '@/store/types';
+import { initialWalletState } from '@/store/walletSlice';
 
 export const TEST_ADDRESS = '0xabcdefabcdefabcdefabcdefabcdefabcdefabcd';
 

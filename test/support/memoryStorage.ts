@@ -1,5 +1,5 @@
 // An in-memory key-value storage with the device storage's interface, for tests and tools.
-import type { KeyValueStorage } from '../../src/store/persistence';
+import type { KeyValueStorage } from '@/store/persistence';
 
 export interface MemoryStorage extends KeyValueStorage {
   /** what is stored, by key */

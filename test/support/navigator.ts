@@ -1,6 +1,6 @@
 // A navigator that records what a screen asked of it, for screen and helper tests.
 import { act } from '@testing-library/react-native';
-import type { Navigator, NavigatorEvent } from '../../src/app/navigation/types';
+import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 
 type NavigatorOp = keyof Navigator;
 

@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Navigator } from '../../src/app/navigation/types';
-import { NotificationHost } from '../../src/app/notification/NotificationHost';
-import { dismissNotification } from '../../src/app/notification/notification';
-import { dismissOverlays } from '../../src/app/overlays';
-import { OverlayHost } from '../../src/app/overlays/OverlayHost';
-import type { PreloadedRootState } from '../../src/store';
+import type { Navigator } from '@/app/navigation/types';
+import { NotificationHost } from '@/app/notification/NotificationHost';
+import { dismissNotification } from '@/app/notification/notification';
+import { dismissOverlays } from '@/app/overlays';
+import { OverlayHost } from '@/app/overlays/OverlayHost';
+import type { PreloadedRootState } from '@/store';
 import { createFakeNavigator, type FakeNavigator } from './navigator';
 import { createTestStore } from './store';
 

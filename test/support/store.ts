@@ -2,8 +2,8 @@
 // storage, recording every plain action dispatched on it. Loads no view code, so node
 // tests and scripts use it too.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { followLocale } from '../../src/common/translate';
-import { createAppStore, type PreloadedRootState } from '../../src/store';
+import { followLocale } from '@/common/translate';
+import { createAppStore, type PreloadedRootState } from '@/store';
 import { createMemoryStorage } from './memoryStorage';
 
 /** Any part of the state, field by field; the rest takes its initial value. */

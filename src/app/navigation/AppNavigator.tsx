@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { screenOptionsFor } from './headerOptions';
 import { navigationIds } from './navigation.testIds';
 import type { RegisteredScreen } from './boundScreens';

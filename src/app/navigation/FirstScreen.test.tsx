@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FIRST_TEXTS } from '../../locales/first';
-import { TEXT_TABLES } from '../../locales/tables';
+import { FIRST_TEXTS } from '@/locales/first';
+import { TEXT_TABLES } from '@/locales/tables';
 import {
   getTranslateLocale,
   installTextTables,
   setTranslateLocale,
   translate,
-} from '../../common/translate';
+} from '@/common/translate';
 import { ErrorScreen } from '../ErrorScreen';
-import { initialPageIds } from '../../screens/onboarding/InitialPage.testIds';
+import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
 import { pressAlertButton } from '../../../test/support';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';

@@ -5,9 +5,9 @@
 import type React from 'react';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { showNotification } from '../notification/notification';
-import { InitialPageView } from '../../screens/onboarding/InitialPageView';
+import { InitialPageView } from '@/screens/onboarding/InitialPageView';
 import type { StoredStart } from '../storedStart';
 import { navigationIds } from './navigation.testIds';
 import { pushOverRoot } from './root';

@@ -3,7 +3,7 @@ import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationIds } from './navigation.testIds';
 import type { NavBarButton } from './types';
-import { fontSizes, spacing } from '../../theme';
+import { fontSizes, spacing } from '@/theme';
 
 export function HeaderButtons({
   buttons,

@@ -2,9 +2,9 @@
 // is the same dark bar with the app's own back arrow, so the screens agree: a push that
 // asks for the default bar gets it too (its stored style is kept as it was asked).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { backArrowImageSource } from '../../assets/images/arrows';
+import { backArrowImageSource } from '@/assets/images/arrows';
 import type { RouteParams } from './routes';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes } from '@/theme';
 
 export const DARK_HEADER_COLOR = colors.header;
 export const DARK_HEADER_TINT = colors.onDark;

@@ -1,4 +1,4 @@
-import { translate } from '../../common/translate';
+import { translate } from '@/common/translate';
 import { pathOfRoutes, routesForPath, webLinking } from './linking';
 
 const HOME = { name: 'qv.homePage', params: { root: true, rootEpoch: 1 } } as const;

@@ -4,8 +4,8 @@
 // the screens that stand alone (no props; the rest comes from the store) and lands on the
 // deepest of them. Phones have no addresses: none of this runs there.
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { BAR_STYLES, type BarStyle } from '../../common/navigation';
-import { translate, type PlainTextKey } from '../../common/translate';
+import { BAR_STYLES, type BarStyle } from '@/common/navigation';
+import { translate, type PlainTextKey } from '@/common/translate';
 import type { RouteParams, StackParamList } from './routes';
 import type { ScreenName } from './types';
 

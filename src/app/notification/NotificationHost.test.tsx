@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LayerTopContext } from '../../common/views/layerStack';
-import { ModalLayer } from '../../common/views/ModalLayer';
+import { LayerTopContext } from '@/common/views/layerStack';
+import { ModalLayer } from '@/common/views/ModalLayer';
 import type { Navigator, ScreenName, ScreenProps } from '../navigation/types';
 import { dismissNotification, showNotification } from './notification';
 import { NotificationHost } from './NotificationHost';

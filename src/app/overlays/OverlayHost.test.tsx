@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { setTranslateLocale, translate } from '../../common/translate';
+import { setTranslateLocale, translate } from '@/common/translate';
 import { dismissOverlays, showAlert, showPrompt } from '.';
 import { OverlayHost } from './OverlayHost';
 import { overlayIds } from './overlays.testIds';

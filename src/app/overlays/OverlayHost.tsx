@@ -6,7 +6,7 @@ import { ModalLayer } from './ModalLayer';
 import { overlayIds } from './overlays.testIds';
 import { closeOverlay, currentOverlay, subscribeOverlays, type OverlayRequest } from './queue';
 import type { PromptOptions } from './types';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export function OverlayHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(subscribeOverlays, currentOverlay, currentOverlay);

@@ -1,5 +1,5 @@
 // Alerts and prompts drawn by the app's own host (see OverlayHost), callable from anywhere.
-import { translate } from '../../common/translate';
+import { translate } from '@/common/translate';
 import { clearOverlays, enqueueOverlay } from './queue';
 import type { AlertButton, AlertOptions, PromptButton, PromptOptions } from './types';
 

@@ -1,5 +1,5 @@
 // Test ids of the alert and prompt host and of the layers under dialogs and panels.
-import { commonViewIds } from '../../common/views/views.testIds';
+import { commonViewIds } from '@/common/views/views.testIds';
 
 export const overlayIds = {
   alert: 'alert',

@@ -1,6 +1,6 @@
 // The arrows of bars, dialogs and menu rows, drawn for this app.
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface IconProps {
   size?: number;

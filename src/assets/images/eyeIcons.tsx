@@ -1,7 +1,7 @@
 // Visibility toggle of PIN fields: an open eye (shown in clear) and a closed eye (masked).
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './arrows';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export function EyeOpenIcon({ size = 22, color = colors.inkMuted }: IconProps) {
   return (

@@ -1,7 +1,7 @@
 // Small line icons of the phase pages, drawn for this app.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './arrows';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export function QuestionIcon({ size = 16, color = colors.onDark }: IconProps) {
   return (

@@ -1,6 +1,6 @@
 // Hourglass of the waiting page: two glass bulbs with sand running down.
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export function Hourglass({ size = 96 }: { size?: number }) {
   return (

@@ -1,6 +1,6 @@
 // The app's one logo (./logoDrawing), drawn with the page's own SVG elements: the first
 // screen shows it before the SVG library loads.
-import { fonts } from '../../theme';
+import { fonts } from '@/theme';
 import { logosDrawnWith } from './logoDrawing';
 
 export const { QuorvelLogo, StackedLogo } = logosDrawnWith({

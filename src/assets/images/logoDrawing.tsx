@@ -4,7 +4,7 @@
 // own SVG elements on the web (./logo.web.tsx), where the first screen shows it before
 // the library loads.
 import { createElement, type ElementType } from 'react';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The elements to draw with, and what the outer one needs besides its size. */
 export interface LogoKit {

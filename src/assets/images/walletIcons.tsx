@@ -1,7 +1,7 @@
 // Line icons of the wallet and settings screens, drawn for this app.
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './arrows';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** Outgoing transfer: an arrow leaving a tray. */
 export function SendIcon({ size = 32 }: IconProps) {

@@ -6,7 +6,7 @@ import { KeyboardAvoider } from './KeyboardAvoider';
 import { PhoneColumn } from './PhoneColumn';
 import { LayerTopContext, useIsTopLayer } from './layerStack';
 import { commonViewIds } from './views.testIds';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface ModalLayerProps {
   visible: boolean;

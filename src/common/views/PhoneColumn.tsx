@@ -2,7 +2,7 @@
 // centred, with the window's background around it. Phones and narrow windows are unchanged.
 import type React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { colors, layout } from '../../theme';
+import { colors, layout } from '@/theme';
 
 export interface PhoneColumnProps extends ViewProps {
   /** draw the window's background around the column (the app's root); layers stay clear */

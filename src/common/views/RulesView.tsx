@@ -7,7 +7,7 @@ import { translate } from '../translate';
 import { ModalLayer } from './ModalLayer';
 import { CloseIcon } from './icons';
 import { commonViewIds } from './views.testIds';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii } from '@/theme';
 
 interface RulesViewProps {
   title: string;

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
 import { translate } from '../translate';
 import { commonViewIds } from './views.testIds';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface SpinnerViewProps {
   visible: boolean;

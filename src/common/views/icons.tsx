@@ -1,8 +1,8 @@
 // The two small icons of the shared view pieces, drawn here: the gear of the settings
 // button and the cross of the rules panel's close button.
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../assets/images/arrows';
-import { colors } from '../../theme';
+import type { IconProps } from '@/assets/images/arrows';
+import { colors } from '@/theme';
 
 const GEAR =
   'M19.90 9.81 L22.87 10.34 L22.87 13.66 L19.90 14.19 L19.13 16.04 L20.86 18.52 L18.52 20.86 ' +

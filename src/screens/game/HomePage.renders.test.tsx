@@ -4,9 +4,9 @@
 import { act } from '@testing-library/react-native';
 
 import { renderScreen, stateWith } from '../../../test/support';
-import { initialGameState } from '../../store/gameSlice';
-import { gameActions } from '../../store/gameSlice';
-import type { AppStore } from '../../store';
+import { initialGameState } from '@/store/gameSlice';
+import { gameActions } from '@/store/gameSlice';
+import type { AppStore } from '@/store';
 import { HomePage } from './HomePage';
 
 const mockRenders = new Map<string, number>();
@@ -51,10 +51,10 @@ jest.mock('react/jsx-dev-runtime', () => mockCountingRuntime('react/jsx-dev-runt
 
 // The polls' reads are replaced by plain dispatches below.
 jest.mock('./usePolls', () => ({ usePolls: () => undefined }));
-jest.mock('../../chain/registry', () => ({
+jest.mock('@/chain/registry', () => ({
   checkAppVersion: jest.fn(() => Promise.resolve(false)),
 }));
-jest.mock('../../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn(() => jest.fn()),
   fetchConnectivity: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as actions from '../../actions';
+import * as actions from '@/actions';
 import {
   pressAlertButton,
   renderScreen,
@@ -8,20 +8,20 @@ import {
   stateWith,
   TEST_ADDRESS,
 } from '../../../test/support';
-import { checkAppVersion } from '../../chain/registry';
-import { settings } from '../../config';
-import { __resetAppStateForTests, __setAppStateForTests } from '../../platform/appState';
-import { openInBrowser } from '../../platform/browser';
-import { subscribeConnectivity } from '../../platform/connectivity';
-import { gameActions } from '../../store/gameSlice';
-import { walletActions } from '../../store/walletSlice';
+import { checkAppVersion } from '@/chain/registry';
+import { settings } from '@/config';
+import { __resetAppStateForTests, __setAppStateForTests } from '@/platform/appState';
+import { openInBrowser } from '@/platform/browser';
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { gameActions } from '@/store/gameSlice';
+import { walletActions } from '@/store/walletSlice';
 import { dialogIds } from './dialogs/dialogs.testIds';
 import { HomePage } from './HomePage';
 import { ZERO_ADDRESS } from './phase';
 import { homeIds } from './HomePage.testIds';
 
-jest.mock('../../actions', () => {
-  const actual = jest.requireActual('../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   const record = (type: string) => jest.fn((...args: unknown[]) => ({ type, payload: args }));
   return {
     ...actual,
@@ -37,9 +37,9 @@ jest.mock('../../actions', () => {
     revealMnemonic: jest.fn(),
   };
 });
-jest.mock('../../chain/registry', () => ({ checkAppVersion: jest.fn() }));
-jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/connectivity', () => ({
+jest.mock('@/chain/registry', () => ({ checkAppVersion: jest.fn() }));
+jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn(() => jest.fn()),
   fetchConnectivity: jest.fn(() => Promise.resolve(true)),
 }));
@@ -56,7 +56,7 @@ function renderHome(game: Game = {}, walletRecord = {}) {
 }
 
 function roundRecord(round: string, start: number, last = ZERO_ADDRESS) {
-  const { initialGameState } = jest.requireActual('../../store/gameSlice');
+  const { initialGameState } = jest.requireActual('@/store/gameSlice');
   return {
     ...initialGameState.currentRoundInfo,
     round,
@@ -151,14 +151,14 @@ describe('polls', () => {
     ['the text "0" from the contract', '0', []],
     ['id 57', '57', [[57]]],
   ])('queries the vault for %s', (_name, id, calls) => {
-    const { initialGameState } = jest.requireActual('../../store/gameSlice');
+    const { initialGameState } = jest.requireActual('@/store/gameSlice');
     renderHome({ playerInfo: { ...initialGameState.playerInfo, id } });
     expect(mocked.updatePlayerVault.mock.calls).toEqual(calls);
   });
 
   it('a new player id is queried at once, then on every poll', () => {
     const { store } = renderHome();
-    const { initialGameState } = jest.requireActual('../../store/gameSlice');
+    const { initialGameState } = jest.requireActual('@/store/gameSlice');
     act(() => {
       store.dispatch(
         gameActions.UPDATE_PLAYER_INFO({ playerInfo: { ...initialGameState.playerInfo, id: '0' } }),

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } from '../../actions';
-import type { Navigator, ScreenProps } from '../../app/navigation/types';
-import { showNoInternetNotice } from '../../common/navigation';
-import { getSpinnerView } from '../../common/views';
-import { subscribeConnectivity } from '../../platform/connectivity';
-import { nowSeconds } from '../../platform/clock';
-import { GAME_STATUS, type GameStatus } from '../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { initSetStatus, initTransferStatus, setConnected, updatePlayerVault } from '@/actions';
+import type { Navigator, ScreenProps } from '@/app/navigation/types';
+import { showNoInternetNotice } from '@/common/navigation';
+import { getSpinnerView } from '@/common/views';
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { nowSeconds } from '@/platform/clock';
+import { GAME_STATUS, type GameStatus } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DialogHost } from './dialogs/DialogHost';
 import { getGameStatus, readInt } from './phase';
 import { NotStartedPage } from './preRound/NotStartedPage';
@@ -18,8 +18,8 @@ import { RoundOverPage } from './roundOver/RoundOverPage';
 import { homeIds } from './HomePage.testIds';
 import { usePolls } from './usePolls';
 import { useVersionCheck } from './useVersionCheck';
-import { colors } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { colors } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 const NO_SPINNER = () => undefined;
 

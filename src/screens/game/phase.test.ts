@@ -1,4 +1,4 @@
-import { GAME_STATUS } from '../../store/constants';
+import { GAME_STATUS } from '@/store/constants';
 import { getGameStatus, secondsToStart, ZERO_ADDRESS } from './phase';
 
 const NOW = 1_800_000_000;

@@ -1,5 +1,5 @@
-import { GAME_STATUS, type GameStatus } from '../../store/constants';
-import type { Amount } from '../../store/types';
+import { GAME_STATUS, type GameStatus } from '@/store/constants';
+import type { Amount } from '@/store/types';
 
 export const ZERO_ADDRESS = `0x${'0'.repeat(40)}`;
 

@@ -10,10 +10,10 @@ import {
   updateRate,
   updateTimeLeft,
   updateTransaction,
-} from '../../actions';
-import { whileActive } from '../../platform/appState';
-import type { AppDispatch, AppThunk } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+} from '@/actions';
+import { whileActive } from '@/platform/appState';
+import type { AppDispatch, AppThunk } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { readInt } from './phase';
 
 export const GAME_POLL_MS = 10000;

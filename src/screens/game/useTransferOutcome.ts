@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { initTransferStatus } from '../../actions';
-import type { Navigator } from '../../app/navigation/types';
-import { showAlert } from '../../app/overlays';
-import { pushTitled } from '../../common/navigation';
-import { translate } from '../../common/translate';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { initTransferStatus } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import { pushTitled } from '@/common/navigation';
+import { translate } from '@/common/translate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const SUCCESS_ALERT_DELAY_MS = 500;
 const NOT_DISMISSIBLE = { cancelable: false } as const;

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { checkForUpdate, revealMnemonic } from '../../actions';
-import type { Navigator } from '../../app/navigation/types';
-import { showAlert } from '../../app/overlays';
-import { translate } from '../../common/translate';
-import { useTimers } from '../../common/useTimers';
-import { pageUrl, settings } from '../../config';
-import { openInBrowser } from '../../platform/browser';
-import { devLog } from '../../platform/log';
-import { SPINNER_TYPE, type SpinnerType } from '../../store/constants';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { pushTitled } from '../../common/navigation';
+import { checkForUpdate, revealMnemonic } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import { translate } from '@/common/translate';
+import { useTimers } from '@/common/useTimers';
+import { pageUrl, settings } from '@/config';
+import { openInBrowser } from '@/platform/browser';
+import { devLog } from '@/platform/log';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { pushTitled } from '@/common/navigation';
 
 const VERSION_ALERT_DELAY_MS = 500;
 

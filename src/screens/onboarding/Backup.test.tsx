@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
+import { translate } from '@/common';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { Backup } from './Backup';
 import { backupIds } from './Backup.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { usePreventScreenCapture } from 'expo-screen-capture';
 import { VerifyMnemonic } from './VerifyMnemonic';
 

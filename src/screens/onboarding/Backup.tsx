@@ -2,15 +2,15 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../common';
-import { showAlert } from '../../app/overlays';
-import type { NavigatorEvent, ScreenProps } from '../../app/navigation/types';
-import { backArrowImageSource } from '../../assets/images/arrows';
+import { translate } from '@/common';
+import { showAlert } from '@/app/overlays';
+import type { NavigatorEvent, ScreenProps } from '@/app/navigation/types';
+import { backArrowImageSource } from '@/assets/images/arrows';
 import { backupIds } from './Backup.testIds';
-import { pushTitled } from '../../common/navigation';
-import { useNoScreenCapture } from '../../platform/screenCapture';
+import { pushTitled } from '@/common/navigation';
+import { useNoScreenCapture } from '@/platform/screenCapture';
 import { shared } from './styles';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface BackupProps {
   mnemonic: string;

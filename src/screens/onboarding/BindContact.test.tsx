@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate, type PlainTextKey } from '../../common';
-import { setConnected, setWallet } from '../../actions';
-import { checkReferralCode } from '../../chain/gameQueries';
-import { startGameApp } from '../../app/startup';
+import { translate, type PlainTextKey } from '@/common';
+import { setConnected, setWallet } from '@/actions';
+import { checkReferralCode } from '@/chain/gameQueries';
+import { startGameApp } from '@/app/startup';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
-import { walletActions } from '../../store/walletSlice';
+import { walletActions } from '@/store/walletSlice';
 import {
   BindContact,
   REFERRAL_CHECK_TIMEOUT_MS,
@@ -12,13 +12,13 @@ import {
   type BindContactProps,
 } from './BindContact';
 import { bindContactIds } from './BindContact.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
-jest.mock('../../chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
-jest.mock('../../app/startup', () => ({ startGameApp: jest.fn() }));
+jest.mock('@/chain/gameQueries', () => ({ checkReferralCode: jest.fn() }));
+jest.mock('@/app/startup', () => ({ startGameApp: jest.fn() }));
 // replaced where it is defined, so the wallet work of the actions calls the mock too
-jest.mock('../../actions/walletActions', () => ({
-  ...jest.requireActual('../../actions/walletActions'),
+jest.mock('@/actions/walletActions', () => ({
+  ...jest.requireActual('@/actions/walletActions'),
   setWallet: jest.fn(),
 }));
 

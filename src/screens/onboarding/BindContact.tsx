@@ -2,22 +2,22 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { getSpinnerView, KeyboardAvoider, type PlainTextKey, translate } from '../../common';
-import { checkReferrer, createWallet, initSetStatus } from '../../actions';
-import { showAlert } from '../../app/overlays';
-import type { ScreenParams, ScreenProps } from '../../app/navigation/types';
-import { startGameApp } from '../../app/startup';
-import { devLog } from '../../platform/log';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSpinnerView, KeyboardAvoider, type PlainTextKey, translate } from '@/common';
+import { checkReferrer, createWallet, initSetStatus } from '@/actions';
+import { showAlert } from '@/app/overlays';
+import type { ScreenParams, ScreenProps } from '@/app/navigation/types';
+import { startGameApp } from '@/app/startup';
+import { devLog } from '@/platform/log';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { bindContactIds } from './BindContact.testIds';
-import { showNoInternetNotice } from '../../common/navigation';
+import { showNoInternetNotice } from '@/common/navigation';
 import { shared } from './styles';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** Pause between a valid referral code and the wallet work. */
 export const WALLET_WORK_DELAY_MS = 2000;
 /** A referral check that has not answered by then counts as a failed network call. */
-export { REFERRAL_CHECK_TIMEOUT_MS } from '../../actions';
+export { REFERRAL_CHECK_TIMEOUT_MS } from '@/actions';
 
 export type BindContactProps = ScreenParams['qv.bindContact'];
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { translate, type PlainTextKey } from '../../common';
+import { translate, type PlainTextKey } from '@/common';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { ImportWallet } from './ImportWallet';
 import { importWalletIds } from './ImportWallet.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
-import * as unitsLoader from '../../actions/loadUnits';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import * as unitsLoader from '@/actions/loadUnits';
 
 const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 /** twelve list words whose checksum does not match */

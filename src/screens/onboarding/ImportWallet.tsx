@@ -3,11 +3,11 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { checkImportedWallet } from '../../actions';
-import { KeyboardAvoider, translate, type PlainTextKey } from '../../common';
-import { useAppDispatch } from '../../store/hooks';
-import { showAlert } from '../../app/overlays';
-import type { ScreenProps } from '../../app/navigation/types';
+import { checkImportedWallet } from '@/actions';
+import { KeyboardAvoider, translate, type PlainTextKey } from '@/common';
+import { useAppDispatch } from '@/store/hooks';
+import { showAlert } from '@/app/overlays';
+import type { ScreenProps } from '@/app/navigation/types';
 import { importWalletIds } from './ImportWallet.testIds';
 import {
   checkMnemonicForm,
@@ -15,9 +15,9 @@ import {
   normaliseMnemonic,
   normalisePrivateKey,
 } from './importRules';
-import { pushTitled } from '../../common/navigation';
+import { pushTitled } from '@/common/navigation';
 import { secretInputProps, shared } from './styles';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const MNEMONIC_TAB = 0;
 const PRIVATE_KEY_TAB = 1;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate, type PlainTextKey } from '../../common';
-import { checkAppVersion } from '../../chain/registry';
-import { settings } from '../../config';
+import { translate, type PlainTextKey } from '@/common';
+import { checkAppVersion } from '@/chain/registry';
+import { settings } from '@/config';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
-import { openInBrowser } from '../../platform/browser';
-import { subscribeConnectivity } from '../../platform/connectivity';
+import { openInBrowser } from '@/platform/browser';
+import { subscribeConnectivity } from '@/platform/connectivity';
 import { InitialPage, UPDATE_ALERT_DELAY_MS } from './InitialPage';
 import { initialPageIds } from './InitialPage.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
-jest.mock('../../chain/registry', () => ({ checkAppVersion: jest.fn() }));
-jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/connectivity', () => ({
+jest.mock('@/chain/registry', () => ({ checkAppVersion: jest.fn() }));
+jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn(),
   fetchConnectivity: jest.fn(),
 }));

@@ -3,17 +3,17 @@
 // update check, which need the store.
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { translate } from '../../common/translate';
-import { getSpinnerView } from '../../common/views/SpinnerView';
-import { checkForUpdate, downloadPage } from '../../actions/versionCheck';
-import { setConnected } from '../../actions/connection';
-import { showAlert } from '../../app/overlays';
-import type { ScreenProps } from '../../app/navigation/types';
-import { subscribeConnectivity } from '../../platform/connectivity';
-import { openInBrowser } from '../../platform/browser';
-import { devLog } from '../../platform/log';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showNoInternetNotice } from '../../common/navigation';
+import { translate } from '@/common/translate';
+import { getSpinnerView } from '@/common/views/SpinnerView';
+import { checkForUpdate, downloadPage } from '@/actions/versionCheck';
+import { setConnected } from '@/actions/connection';
+import { showAlert } from '@/app/overlays';
+import type { ScreenProps } from '@/app/navigation/types';
+import { subscribeConnectivity } from '@/platform/connectivity';
+import { openInBrowser } from '@/platform/browser';
+import { devLog } from '@/platform/log';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showNoInternetNotice } from '@/common/navigation';
 import { InitialPageView } from './InitialPageView';
 
 /** Delay between the update overlay and the update alert. */

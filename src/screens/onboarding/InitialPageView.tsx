@@ -4,14 +4,14 @@
 import type React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../common/translate';
-import { pushTitled } from '../../common/navigation';
-import type { Navigator } from '../../common/navigator';
-import { showAlert } from '../../app/overlays';
-import { QuorvelLogo } from '../../assets/images/logo';
-import type { Locale } from '../../store/types';
+import { translate } from '@/common/translate';
+import { pushTitled } from '@/common/navigation';
+import type { Navigator } from '@/common/navigator';
+import { showAlert } from '@/app/overlays';
+import { QuorvelLogo } from '@/assets/images/logo';
+import type { Locale } from '@/store/types';
 import { initialPageIds } from './InitialPage.testIds';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export interface InitialPageViewProps {
   navigator: Navigator;

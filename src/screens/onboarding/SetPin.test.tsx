@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { translate, type PlainTextKey } from '../../common';
+import { translate, type PlainTextKey } from '@/common';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
 import { SetPin, type ImportProps } from './SetPin';
 import { setPinIds } from './SetPin.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
 function renderPin(props: ImportProps = {}) {
   return renderScreen(SetPin, { props });

@@ -2,15 +2,15 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '../../common';
-import { showAlert } from '../../app/overlays';
-import type { ImportParams, ScreenParams, ScreenProps } from '../../app/navigation/types';
-import { EyeClosedIcon, EyeOpenIcon } from '../../assets/images/eyeIcons';
+import { KeyboardAvoider, PIN_MAX_LENGTH, type PlainTextKey, translate } from '@/common';
+import { showAlert } from '@/app/overlays';
+import type { ImportParams, ScreenParams, ScreenProps } from '@/app/navigation/types';
+import { EyeClosedIcon, EyeOpenIcon } from '@/assets/images/eyeIcons';
 import { setPinIds } from './SetPin.testIds';
-import { pushTitled } from '../../common/navigation';
+import { pushTitled } from '@/common/navigation';
 import { newPinProblem } from './pinRules';
 import { secretInputProps, shared } from './styles';
-import { colors, spacing } from '../../theme';
+import { colors, spacing } from '@/theme';
 
 export type ImportProps = ImportParams;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../common';
+import { translate } from '@/common';
 import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
-import { walletActions } from '../../store/walletSlice';
+import { walletActions } from '@/store/walletSlice';
 import { VerifyMnemonic } from './VerifyMnemonic';
 import { verifyMnemonicIds } from './VerifyMnemonic.testIds';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 
 const WORDS = [
   'apple',

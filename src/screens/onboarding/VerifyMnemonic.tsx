@@ -2,18 +2,18 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../common';
-import { cleanMnemonic } from '../../actions';
-import { showAlert } from '../../app/overlays';
-import type { ScreenProps } from '../../app/navigation/types';
-import { useNoScreenCapture } from '../../platform/screenCapture';
-import { useAppDispatch } from '../../store/hooks';
+import { translate } from '@/common';
+import { cleanMnemonic } from '@/actions';
+import { showAlert } from '@/app/overlays';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useNoScreenCapture } from '@/platform/screenCapture';
+import { useAppDispatch } from '@/store/hooks';
 import { splitMnemonic } from './importRules';
 import { shuffled, withoutFirst } from './shuffle';
 import { shared } from './styles';
 import { verifyMnemonicIds } from './VerifyMnemonic.testIds';
 import { WordCell, WordChip } from './WordChip';
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '@/theme';
 
 const ROWS = 3;
 const PER_ROW = 4;

@@ -1,5 +1,5 @@
 // The onboarding screens under their registered names.
-import type { ScreenSet } from '../../app/navigation/types';
+import type { ScreenSet } from '@/app/navigation/types';
 import { Backup } from './Backup';
 import { BindContact } from './BindContact';
 import { ImportWallet } from './ImportWallet';

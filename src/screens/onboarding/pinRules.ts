@@ -1,5 +1,5 @@
 // Form of a PIN: ASCII letters and digits only, 8 to 20 characters.
-import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from '../../common/pin';
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from '@/common/pin';
 
 export type PinProblem = 'empty' | 'characters' | 'length';
 

@@ -1,7 +1,7 @@
 // Shared styles and field settings of the onboarding screens (colours and sizes come
 // from the app's theme).
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Keyboards must neither learn nor suggest secrets typed into these fields. */
 export const secretInputProps = {

@@ -2,9 +2,9 @@
 // whole, so a line never ends on an orphan tail of a few characters.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { shownAddress } from '../../actions';
-import { useAppDispatch } from '../../store/hooks';
-import { spacing } from '../../theme';
+import { shownAddress } from '@/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { spacing } from '@/theme';
 
 const GROUP = 4;
 

@@ -1,10 +1,10 @@
 // Rows of choices with a check mark on the current one.
 import { StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../../assets/images/walletIcons';
+import { CheckIcon } from '@/assets/images/walletIcons';
 import { MenuRow } from './MenuRow';
 import { systemSettingsIds } from './SystemSettings.testIds';
-import { colors, spacing } from '../../theme';
+import { colors, spacing } from '@/theme';
 
 interface Props<C extends string> {
   options: readonly { code: C; label: string }[];

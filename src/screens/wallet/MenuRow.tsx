@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoreArrowIcon } from '../../assets/images/arrows';
-import { colors, fontSizes, spacing } from '../../theme';
+import { MoreArrowIcon } from '@/assets/images/arrows';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** the width of MoreArrowIcon at its default size */
 const ARROW_SIZE = 14;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AIRDROP_NOTICE_WIDTH, NOTICE_WIDTH, NoInternetAlert } from './NoInternetAlert';
 import { noInternetAlertIds } from './NoInternetAlert.testIds';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 describe('NoInternetAlert', () => {
   it.each([

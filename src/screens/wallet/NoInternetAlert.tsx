@@ -1,9 +1,9 @@
 // The in-app notice: a red box near the bottom edge with one short message.
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { noInternetAlertIds } from './NoInternetAlert.testIds';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const NOTICE_WIDTH = 200;
 export const AIRDROP_NOTICE_WIDTH = 250;

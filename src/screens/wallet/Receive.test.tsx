@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import QRCode from 'react-native-qrcode-svg';
 
 import { getAddress } from 'ethers';
-import { translate } from '../../common';
-import { hashPin, sealMnemonic } from '../../secrets';
+import { translate } from '@/common';
+import { hashPin, sealMnemonic } from '@/secrets';
 import {
   ADDRESS,
   getAlert,
@@ -13,10 +13,10 @@ import {
   typeInPrompt,
   walletState,
 } from '../../../test/support';
-import { overlayIds } from '../../app/overlays/overlays.testIds';
-import { __copiedTextForTests } from '../../platform/clipboard';
-import { __setKeyboardShownForTests } from '../../platform/keyboard';
-import { walletActions } from '../../store/walletSlice';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { __copiedTextForTests } from '@/platform/clipboard';
+import { __setKeyboardShownForTests } from '@/platform/keyboard';
+import { walletActions } from '@/store/walletSlice';
 import { Receive } from './Receive';
 import { receiveIds } from './Receive.testIds';
 import { EXPORT_OVERLAY_MS } from './useBackupPrompt';

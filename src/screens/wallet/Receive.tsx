@@ -3,26 +3,21 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { showAlert } from '../../app/overlays';
-import { CopyToast, getSpinnerView, toFixedText, useNetworkCheck } from '../../common';
-import { useTimers } from '../../common/useTimers';
-import { copyText } from '../../platform/clipboard';
-import { subscribeKeyboard } from '../../platform/keyboard';
-import { devLog } from '../../platform/log';
-import {
-  selectAddress,
-  selectBalance,
-  selectHasMnemonicBox,
-  useAppSelector,
-} from '../../store/hooks';
+import type { ScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import { CopyToast, getSpinnerView, toFixedText, useNetworkCheck } from '@/common';
+import { useTimers } from '@/common/useTimers';
+import { copyText } from '@/platform/clipboard';
+import { subscribeKeyboard } from '@/platform/keyboard';
+import { devLog } from '@/platform/log';
+import { selectAddress, selectBalance, selectHasMnemonicBox, useAppSelector } from '@/store/hooks';
 import { MenuRow } from './MenuRow';
-import { pushTitled } from '../../common/navigation';
+import { pushTitled } from '@/common/navigation';
 import { receiveIds } from './Receive.testIds';
 import { AddressText } from './AddressText';
 import { useBackupPrompt } from './useBackupPrompt';
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 const COPY_TOAST_MS = 3000;
 const QR_SIZE = 200;

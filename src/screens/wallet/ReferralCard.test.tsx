@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { renderScreen, state } from '../../../test/support';
-import { settings } from '../../config';
-import { initialGameState } from '../../store/gameSlice';
+import { settings } from '@/config';
+import { initialGameState } from '@/store/gameSlice';
 import { ReferralCard } from './ReferralCard';
 import { referralCardIds } from './ReferralCard.testIds';
 

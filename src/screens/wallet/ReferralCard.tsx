@@ -3,15 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CardBackground } from '../../assets/images/cardBackground';
-import { BackArrowIcon } from '../../assets/images/arrows';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../common';
-import { pageUrl, settings } from '../../config';
-import { selectLocale, useAppSelector } from '../../store/hooks';
+import { CardBackground } from '@/assets/images/cardBackground';
+import { BackArrowIcon } from '@/assets/images/arrows';
+import type { ScreenProps } from '@/app/navigation/types';
+import { translate } from '@/common';
+import { pageUrl, settings } from '@/config';
+import { selectLocale, useAppSelector } from '@/store/hooks';
 import { referralCardIds } from './ReferralCard.testIds';
-import { useTopSpace } from '../../common/views';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useTopSpace } from '@/common/views';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const QR_SIZE = 186;
 

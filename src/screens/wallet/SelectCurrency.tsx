@@ -1,8 +1,8 @@
 // The fiat currency ETH amounts are converted into.
-import { setCurrency } from '../../actions';
-import type { ScreenProps } from '../../app/navigation/types';
-import { selectCurrency, useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Currency } from '../../store/types';
+import { setCurrency } from '@/actions';
+import type { ScreenProps } from '@/app/navigation/types';
+import { selectCurrency, useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Currency } from '@/store/types';
 import { ChoiceList } from './ChoiceList';
 
 const OPTIONS: readonly { code: Currency; label: string }[] = [

@@ -1,8 +1,8 @@
 // The app's language.
-import { changeLanguage } from '../../actions';
-import type { ScreenProps } from '../../app/navigation/types';
-import { LOCALE_CODES, LOCALES, type Locale } from '../../locales';
-import { selectLocale, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeLanguage } from '@/actions';
+import type { ScreenProps } from '@/app/navigation/types';
+import { LOCALE_CODES, LOCALES, type Locale } from '@/locales';
+import { selectLocale, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChoiceList } from './ChoiceList';
 
 const OPTIONS = LOCALE_CODES.map((code) => ({ code, label: LOCALES[code].displayName }));

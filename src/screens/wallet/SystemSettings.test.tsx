@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../actions';
+import { changeLanguage } from '@/actions';
 import { renderScreen, state } from '../../../test/support';
-import { settings } from '../../config';
-import { initialGameState } from '../../store/gameSlice';
-import { initialWalletState } from '../../store/walletSlice';
+import { settings } from '@/config';
+import { initialGameState } from '@/store/gameSlice';
+import { initialWalletState } from '@/store/walletSlice';
 import { SelectCurrency } from './SelectCurrency';
 import { SelectLanguage } from './SelectLanguage';
 import { SystemSettings } from './SystemSettings';

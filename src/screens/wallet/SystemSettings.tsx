@@ -2,16 +2,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../common';
-import { pageUrl, settings } from '../../config';
-import { LOCALES } from '../../locales';
-import { version } from '../../store/constants';
-import { selectCurrency, selectLocale, useAppSelector } from '../../store/hooks';
+import type { ScreenProps } from '@/app/navigation/types';
+import { translate } from '@/common';
+import { pageUrl, settings } from '@/config';
+import { LOCALES } from '@/locales';
+import { version } from '@/store/constants';
+import { selectCurrency, selectLocale, useAppSelector } from '@/store/hooks';
 import { MenuRow } from './MenuRow';
-import { pushTitled, pushWebPage } from '../../common/navigation';
+import { pushTitled, pushWebPage } from '@/common/navigation';
 import { systemSettingsIds } from './SystemSettings.testIds';
-import { colors, spacing } from '../../theme';
+import { colors, spacing } from '@/theme';
 
 export function SystemSettings({ navigator }: ScreenProps) {
   const locale = useAppSelector(selectLocale);

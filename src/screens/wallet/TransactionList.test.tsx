@@ -8,13 +8,13 @@ import {
   state,
   walletState,
 } from '../../../test/support';
-import { translate } from '../../common/translate';
-import { settings } from '../../config';
-import { gameActions } from '../../store/gameSlice';
-import { walletActions } from '../../store/walletSlice';
+import { translate } from '@/common/translate';
+import { settings } from '@/config';
+import { gameActions } from '@/store/gameSlice';
+import { walletActions } from '@/store/walletSlice';
 import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 const sent = [
   record('0xa1'),

@@ -2,19 +2,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { EmptyRecordsPicture } from '../../assets/images/emptyRecords';
-import { SendIcon } from '../../assets/images/walletIcons';
-import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '../../common';
-import { settings } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TransactionRecord } from '../../store/types';
-import { pushWebPage } from '../../common/navigation';
+import type { ScreenProps } from '@/app/navigation/types';
+import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
+import { SendIcon } from '@/assets/images/walletIcons';
+import { getEllipsisWalletAddress, timestampToDate, toFixedText } from '@/common';
+import { settings } from '@/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TransactionRecord } from '@/store/types';
+import { pushWebPage } from '@/common/navigation';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
-import { shownAddress } from '../../actions';
-import { colors, fontSizes, spacing } from '../../theme';
-import { useTranslate } from '../../common/useTranslate';
+import { shownAddress } from '@/actions';
+import { colors, fontSizes, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 /**
  * Every row has this height (two lines of text and the padding), so the list places rows

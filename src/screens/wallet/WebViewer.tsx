@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { webViewerIds } from './WebViewer.testIds';
 import type { BaseWebViewProps } from './WebViewer.types';
 

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { webViewerIds } from './WebViewer.testIds';
 import type { BaseWebViewProps } from './WebViewer.types';
 

@@ -1,5 +1,5 @@
 // The wallet and settings screens, under their screen names.
-import type { ScreenSet } from '../../app/navigation/types';
+import type { ScreenSet } from '@/app/navigation/types';
 import { NoInternetAlert } from './NoInternetAlert';
 import { Receive } from './Receive';
 import { ReferralCard } from './ReferralCard';

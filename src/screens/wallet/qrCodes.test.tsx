@@ -5,8 +5,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { Path } from 'react-native-svg';
 
 import { ADDRESS, renderScreen, state } from '../../../test/support';
-import { settings } from '../../config';
-import { initialGameState } from '../../store/gameSlice';
+import { settings } from '@/config';
+import { initialGameState } from '@/store/gameSlice';
 import { Receive } from './Receive';
 import { ReferralCard } from './ReferralCard';
 

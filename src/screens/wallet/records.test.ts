@@ -1,7 +1,7 @@
-import { TRANSFER_STATUS } from '../../store/constants';
+import { TRANSFER_STATUS } from '@/store/constants';
 import { recordsNewestFirst, statusLook, txPageUri } from './records';
 import { ADDRESS, OTHER_ADDRESS, record } from '../../../test/support';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 describe('statusLook', () => {
   it.each([

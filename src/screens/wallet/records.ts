@@ -1,7 +1,7 @@
 // What the records screen shows of the stored transaction records.
-import { TRANSFER_STATUS } from '../../store/constants';
-import type { TransactionMap, TransactionRecord } from '../../store/types';
-import { colors } from '../../theme';
+import { TRANSFER_STATUS } from '@/store/constants';
+import type { TransactionMap, TransactionRecord } from '@/store/types';
+import { colors } from '@/theme';
 
 export interface StatusLook {
   textKey: 'Wait Packing' | 'Send Success' | 'Send Failed';

@@ -1,13 +1,13 @@
 // The masked PIN prompt in front of the mnemonic backup, with its "Exporting" overlay.
 import { useEffect, useRef, useState } from 'react';
 
-import { revealMnemonic, verifyPin } from '../../actions';
-import type { Navigator } from '../../app/navigation/types';
-import { showAlert, showPrompt } from '../../app/overlays';
-import { PIN_MAX_LENGTH, translate } from '../../common';
-import { devLog } from '../../platform/log';
-import { useAppDispatch } from '../../store/hooks';
-import { pushTitled } from '../../common/navigation';
+import { revealMnemonic, verifyPin } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert, showPrompt } from '@/app/overlays';
+import { PIN_MAX_LENGTH, translate } from '@/common';
+import { devLog } from '@/platform/log';
+import { useAppDispatch } from '@/store/hooks';
+import { pushTitled } from '@/common/navigation';
 
 export const EXPORT_OVERLAY_MS = 2000;
 

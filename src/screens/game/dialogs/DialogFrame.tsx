@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BackArrowIcon } from '../../../assets/images/arrows';
-import { useTranslate } from '../../../common/useTranslate';
-import { CloseIcon, useBottomSpace } from '../../../common/views';
+import { BackArrowIcon } from '@/assets/images/arrows';
+import { useTranslate } from '@/common/useTranslate';
+import { CloseIcon, useBottomSpace } from '@/common/views';
 import { dialogIds } from './dialogs.testIds';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 interface Props {
   title: string;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import * as actions from '../../../actions';
-import type { ScreenProps } from '../../../app/navigation/types';
+import * as actions from '@/actions';
+import type { ScreenProps } from '@/app/navigation/types';
 import {
   pressAlertButton,
   renderScreen,
@@ -11,12 +11,12 @@ import {
   stateWith,
   TEST_ADDRESS,
 } from '../../../../test/support';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { DialogHost } from './DialogHost';
 import { dialogIds } from './dialogs.testIds';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   const record = (type: string) => jest.fn((...args: unknown[]) => ({ type, payload: args }));
   return {
     ...actual,

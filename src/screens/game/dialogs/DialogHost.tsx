@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayer } from '../../../common/views/ModalLayer';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { ModalLayer } from '@/common/views/ModalLayer';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { ForgotPinDialog } from './ForgotPinDialog';
 import { MinerFeeDialog } from './MinerFeeDialog';
 import { PaymentDialog } from './PaymentDialog';
 import { dialogIds } from './dialogs.testIds';
 import { VerifyPinDialog, type VerifyPinProps } from './VerifyPinDialog';
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 
 export interface DialogHostProps extends VerifyPinProps {
   type: SpinnerType;

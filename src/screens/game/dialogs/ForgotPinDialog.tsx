@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { DialogFrame } from './DialogFrame';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { useTranslate } from '../../../common/useTranslate';
+import { colors, fontSizes, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 const PARAGRAPHS = [
   'If you have already backed up your wallet mnemonic or private key, you can re-import the account and set a new PIN code',

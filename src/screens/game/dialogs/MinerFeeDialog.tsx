@@ -2,16 +2,16 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { setMinerFee } from '../../../actions';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setMinerFee } from '@/actions';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { gasLine, minerFeeEth } from './fee';
 import { dialogIds } from './dialogs.testIds';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { convertedText, rateFor } from '../../../game/money';
+import { colors, fontSizes, spacing } from '@/theme';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { convertedText, rateFor } from '@/game/money';
 
 const GAS_PRICE_RANGE = { min: 1, max: 60, step: 1 } as const;
 const GAS_LIMIT_RANGE = { min: 100000, max: 800000, step: 1 } as const;

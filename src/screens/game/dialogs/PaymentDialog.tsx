@@ -1,17 +1,17 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { MoreArrowIcon } from '../../../assets/images/arrows';
-import { settings } from '../../../config';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppSelector } from '../../../store/hooks';
-import type { Amount } from '../../../store/types';
+import { MoreArrowIcon } from '@/assets/images/arrows';
+import { settings } from '@/config';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppSelector } from '@/store/hooks';
+import type { Amount } from '@/store/types';
 import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame, dialogStyles } from './DialogFrame';
 import { gasLine, minerFeeEth, paymentAmountText } from './fee';
 import { dialogIds } from './dialogs.testIds';
-import { fontSizes, spacing } from '../../../theme';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
+import { fontSizes, spacing } from '@/theme';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
 
 interface Props {
   onTypeChanged: (type: SpinnerType) => void;

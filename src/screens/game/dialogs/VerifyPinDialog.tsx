@@ -1,27 +1,21 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import {
-  buyWithDistributed,
-  buyWithEth,
-  registerName,
-  verifyPin,
-  withdrawEth,
-} from '../../../actions';
-import { showAlert } from '../../../app/overlays';
-import type { Navigator } from '../../../app/navigation/types';
-import { PIN_MAX_LENGTH } from '../../../common/pin';
-import { useNetworkCheck } from '../../../common/useNetworkCheck';
-import { useTimers } from '../../../common/useTimers';
-import { devLog } from '../../../platform/log';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Amount } from '../../../store/types';
+import { buyWithDistributed, buyWithEth, registerName, verifyPin, withdrawEth } from '@/actions';
+import { showAlert } from '@/app/overlays';
+import type { Navigator } from '@/app/navigation/types';
+import { PIN_MAX_LENGTH } from '@/common/pin';
+import { useNetworkCheck } from '@/common/useNetworkCheck';
+import { useTimers } from '@/common/useTimers';
+import { devLog } from '@/platform/log';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Amount } from '@/store/types';
 import { isKnownBuyType, refuseUnknownBuyType } from './buyKind';
 import { ConfirmButton, DialogFrame } from './DialogFrame';
 import { dialogIds } from './dialogs.testIds';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { useTranslate } from '../../../common/useTranslate';
+import { colors, fontSizes, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 export const WRONG_PIN_ALERT_DELAY_MS = 500;
 

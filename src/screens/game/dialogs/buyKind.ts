@@ -1,8 +1,8 @@
 // The stored kind of payment decides what gets signed; one outside the four is refused
 // outright rather than guessed at.
-import { showAlert } from '../../../app/overlays';
-import { translate } from '../../../common/translate';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { showAlert } from '@/app/overlays';
+import { translate } from '@/common/translate';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 
 const KINDS: readonly number[] = Object.values(BUY_TYPE);
 

@@ -1,5 +1,5 @@
-import { BUY_TYPE } from '../../../store/constants';
-import { toFixedText } from '../../../common/decimal';
+import { BUY_TYPE } from '@/store/constants';
+import { toFixedText } from '@/common/decimal';
 import { gasLine, minerFeeEth, paymentAmountText } from './fee';
 
 describe('miner fee', () => {

@@ -1,8 +1,8 @@
 import type Big from 'big.js';
 
-import { decimalOrZero, toFixedText } from '../../../common/decimal';
-import { BUY_TYPE } from '../../../store/constants';
-import type { Amount } from '../../../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import { BUY_TYPE } from '@/store/constants';
+import type { Amount } from '@/store/types';
 
 const GWEI_PER_ETHER = 1000000000;
 

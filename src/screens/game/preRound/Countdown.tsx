@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatTimeLeft } from '../../../common/helpers';
-import { getAppState, subscribeAppState } from '../../../platform/appState';
-import { nowSeconds } from '../../../platform/clock';
-import type { Amount } from '../../../store/types';
+import { formatTimeLeft } from '@/common/helpers';
+import { getAppState, subscribeAppState } from '@/platform/appState';
+import { nowSeconds } from '@/platform/clock';
+import type { Amount } from '@/store/types';
 import { secondsToStart } from '../phase';
 
 interface Props {

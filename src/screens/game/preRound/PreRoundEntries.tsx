@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QuestionIcon, WalletIcon } from '../../../assets/images/homeIcons';
-import type { Navigator } from '../../../app/navigation/types';
-import { isEmptyName } from '../../../common/helpers';
-import { selectHasMnemonicBox, useAppSelector } from '../../../store/hooks';
-import { pushTitled } from '../../../common/navigation';
+import { QuestionIcon, WalletIcon } from '@/assets/images/homeIcons';
+import type { Navigator } from '@/app/navigation/types';
+import { isEmptyName } from '@/common/helpers';
+import { selectHasMnemonicBox, useAppSelector } from '@/store/hooks';
+import { pushTitled } from '@/common/navigation';
 import { homeIds } from '../HomePage.testIds';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
-import { useTranslate } from '../../../common/useTranslate';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+import { useTranslate } from '@/common/useTranslate';
 
 /** The test ids of the entries; the pre-round pages use the home page's. */
 export interface EntryIds {

@@ -1,7 +1,7 @@
-import type { Navigator } from '../../../app/navigation/types';
-import type { SpinnerType } from '../../../store/constants';
-import { getSpinnerView } from '../../../common/views';
-import { translate } from '../../../common/translate';
+import type { Navigator } from '@/app/navigation/types';
+import type { SpinnerType } from '@/store/constants';
+import { getSpinnerView } from '@/common/views';
+import { translate } from '@/common/translate';
 import { DialogHost } from '../dialogs/DialogHost';
 import { getReferralRules } from '../rules';
 import { REGISTRATION_FEE } from './useRegistration';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import * as actions from '@/actions';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { getAlert, pressAlertButton, renderScreen, stateWith } from '../../../../test/support';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import { settings } from '../../../config';
-import { walletActions } from '../../../store/walletSlice';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import { settings } from '@/config';
+import { walletActions } from '@/store/walletSlice';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { homeIds } from '../HomePage.testIds';
 import { NotStartedPage } from './NotStartedPage';
 import { WillStartPage } from './WillStartPage';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   return {
     ...actual,
     verifyPin: jest.fn(() => () => Promise.resolve(true)),
@@ -28,12 +28,12 @@ type Page = typeof NotStartedPage;
 type Game = NonNullable<Parameters<typeof stateWith>[0]>['game'];
 
 function playerNamed(name: string, id: string | number = '57') {
-  const { initialGameState } = jest.requireActual('../../../store/gameSlice');
+  const { initialGameState } = jest.requireActual('@/store/gameSlice');
   return { ...initialGameState.playerInfo, name, id };
 }
 
 function willStartGame(start = NOW_S + 90, timeLeft = '90'): Game {
-  const { initialGameState } = jest.requireActual('../../../store/gameSlice');
+  const { initialGameState } = jest.requireActual('@/store/gameSlice');
   return {
     currentRoundInfo: {
       ...initialGameState.currentRoundInfo,

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen, stateWith } from '../../../../test/support';
-import { translate } from '../../../common/translate';
-import { subscribeAppState } from '../../../platform/appState';
-import { gameActions, initialGameState } from '../../../store/gameSlice';
+import { translate } from '@/common/translate';
+import { subscribeAppState } from '@/platform/appState';
+import { gameActions, initialGameState } from '@/store/gameSlice';
 import { homeIds } from '../HomePage.testIds';
 import { PreRoundEntries } from './PreRoundEntries';
 import { WillStartPage } from './WillStartPage';
@@ -13,7 +13,7 @@ jest.mock('./PreRoundEntries', () => {
   const actual = jest.requireActual('./PreRoundEntries');
   return { PreRoundEntries: jest.fn(actual.PreRoundEntries) };
 });
-jest.mock('../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   getAppState: jest.fn(() => 'active'),
   subscribeAppState: jest.fn(() => jest.fn()),
 }));

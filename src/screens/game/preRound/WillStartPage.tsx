@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { HomeLogo } from '../../../assets/images/homeLogo';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { getSetting, useTopSpace } from '../../../common/views';
-import { useAppSelector } from '../../../store/hooks';
+import { HomeLogo } from '@/assets/images/homeLogo';
+import type { ScreenProps } from '@/app/navigation/types';
+import { getSetting, useTopSpace } from '@/common/views';
+import { useAppSelector } from '@/store/hooks';
 import { readInt } from '../phase';
 import { homeIds } from '../HomePage.testIds';
 import { StartCountdown } from './Countdown';
@@ -13,7 +13,7 @@ import { PreRoundEntries } from './PreRoundEntries';
 import { PreRoundLayers } from './PreRoundLayers';
 import { pageStyles as s } from './styles';
 import { useRegistration } from './useRegistration';
-import { useTranslate } from '../../../common/useTranslate';
+import { useTranslate } from '@/common/useTranslate';
 
 /** Round 1 is scheduled: count down to its start. */
 export function WillStartPage({ navigator }: ScreenProps) {

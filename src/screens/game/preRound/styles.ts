@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

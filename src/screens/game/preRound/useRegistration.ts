@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { initMinerFee, setBuyType } from '../../../actions';
-import type { Navigator } from '../../../app/navigation/types';
-import { showAlert } from '../../../app/overlays';
-import type { AlertButton } from '../../../app/overlays';
-import { decimalOrZero } from '../../../common/decimal';
-import { translate } from '../../../common/translate';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { initMinerFee, setBuyType } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import type { AlertButton } from '@/app/overlays';
+import { decimalOrZero } from '@/common/decimal';
+import { translate } from '@/common/translate';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useTransferOutcome } from '../useTransferOutcome';
 
 export const REGISTRATION_FEE = '0.02';

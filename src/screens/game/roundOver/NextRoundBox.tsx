@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useTranslate } from '../../../common/useTranslate';
-import { useAppSelector } from '../../../store/hooks';
+import { useTranslate } from '@/common/useTranslate';
+import { useAppSelector } from '@/store/hooks';
 import { readInt } from '../phase';
 import { StartCountdown } from '../preRound/Countdown';
 import { roundOverIds } from './RoundOverPage.testIds';

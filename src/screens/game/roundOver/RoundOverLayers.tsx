@@ -1,8 +1,8 @@
-import type { SpinnerType } from '../../../store/constants';
-import type { Navigator } from '../../../app/navigation/types';
-import { useTranslate } from '../../../common/useTranslate';
-import { getSpinnerView } from '../../../common/views';
-import type { Amount, PastRoundInfo } from '../../../store/types';
+import type { SpinnerType } from '@/store/constants';
+import type { Navigator } from '@/app/navigation/types';
+import { useTranslate } from '@/common/useTranslate';
+import { getSpinnerView } from '@/common/views';
+import type { Amount, PastRoundInfo } from '@/store/types';
 import { DialogHost } from '../dialogs/DialogHost';
 import { getLastResult, getReferralRules } from '../rules';
 import { TopToast } from './TopToast';

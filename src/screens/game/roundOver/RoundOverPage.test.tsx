@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { overlayIds } from '../../../app/overlays/overlays.testIds';
-import { commonViewIds } from '../../../common/views';
-import { translate } from '../../../common/translate';
-import { __copiedTextForTests } from '../../../platform/clipboard';
-import { subscribeAppState } from '../../../platform/appState';
-import { gameActions, initialGameState } from '../../../store/gameSlice';
-import type { PastRoundInfo } from '../../../store/types';
-import { walletActions } from '../../../store/walletSlice';
+import * as actions from '@/actions';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
+import { commonViewIds } from '@/common/views';
+import { translate } from '@/common/translate';
+import { __copiedTextForTests } from '@/platform/clipboard';
+import { subscribeAppState } from '@/platform/appState';
+import { gameActions, initialGameState } from '@/store/gameSlice';
+import type { PastRoundInfo } from '@/store/types';
+import { walletActions } from '@/store/walletSlice';
 import {
   getAlert,
   pressAlertButton,
@@ -21,8 +21,8 @@ import { lastResultIds } from '../rules/lastResult';
 import { RoundOverPage } from './RoundOverPage';
 import { roundOverIds } from './RoundOverPage.testIds';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   return {
     ...actual,
     readFinishedRound: jest.fn(),
@@ -31,7 +31,7 @@ jest.mock('../../../actions', () => {
     registerName: jest.fn(() => ({ type: 'TEST/REGISTER_NAME' })),
   };
 });
-jest.mock('../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   getAppState: jest.fn(() => 'active'),
   subscribeAppState: jest.fn(() => jest.fn()),
 }));

@@ -1,7 +1,7 @@
 import { Modal, View } from 'react-native';
 
-import { useTranslate } from '../../../common/useTranslate';
-import { CopyToast } from '../../../common/views';
+import { useTranslate } from '@/common/useTranslate';
+import { CopyToast } from '@/common/views';
 import { roundOverStyles as s } from './styles';
 
 // The address is copied from inside the result panel, a layer of its own: the toast

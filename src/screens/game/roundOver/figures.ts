@@ -1,8 +1,8 @@
-import { decimalOrZero, toFixedText } from '../../../common/decimal';
-import type { translate } from '../../../common/translate';
-import { vaultTotal } from '../../../game/money';
-import { WINNER_SHARE } from '../../../game/teams';
-import type { PlayerVault, PastRoundInfo } from '../../../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import type { translate } from '@/common/translate';
+import { vaultTotal } from '@/game/money';
+import { WINNER_SHARE } from '@/game/teams';
+import type { PlayerVault, PastRoundInfo } from '@/store/types';
 
 /**
  * The line under the title: empty while the winner is not known, the congratulation

@@ -2,17 +2,17 @@
 // page moves from the running round to the round-over page and back by itself.
 import { act, screen } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { checkAppVersion } from '../../../chain/registry';
-import { gameActions, initialGameState } from '../../../store/gameSlice';
+import * as actions from '@/actions';
+import { checkAppVersion } from '@/chain/registry';
+import { gameActions, initialGameState } from '@/store/gameSlice';
 import { renderScreen, stateWith } from '../../../../test/support';
 import { HomePage } from '../HomePage';
 import { GAME_POLL_MS } from '../usePolls';
 import { homeIds } from '../HomePage.testIds';
 import { roundOverIds } from './RoundOverPage.testIds';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   const record = (type: string) => jest.fn(() => ({ type }));
   return {
     ...actual,
@@ -27,8 +27,8 @@ jest.mock('../../../actions', () => {
     readFinishedRound: jest.fn(() => () => new Promise(() => undefined)),
   };
 });
-jest.mock('../../../chain/registry', () => ({ checkAppVersion: jest.fn() }));
-jest.mock('../../../platform/connectivity', () => ({
+jest.mock('@/chain/registry', () => ({ checkAppVersion: jest.fn() }));
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn(() => jest.fn()),
   fetchConnectivity: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Content stays phone-wide on a desktop window. */
 const CONTENT_MAX_WIDTH = 480;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readFinishedRound } from '../../../actions';
-import { useTimers } from '../../../common/useTimers';
-import { nowSeconds } from '../../../platform/clock';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Amount, PastRoundInfo } from '../../../store/types';
+import { readFinishedRound } from '@/actions';
+import { useTimers } from '@/common/useTimers';
+import { nowSeconds } from '@/platform/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Amount, PastRoundInfo } from '@/store/types';
 import { readInt } from '../phase';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { getRulesView } from '../../../common/views';
-import { translate, type PlainTextKey } from '../../../common/translate';
+import { getRulesView } from '@/common/views';
+import { translate, type PlainTextKey } from '@/common/translate';
 
 /**
  * A panel in the rules frame under the text of `titleKey`. The frame's button hands

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { decimalOrZero, toFixedText } from '../../../common/decimal';
-import { translate } from '../../../common/translate';
-import { TEAM_SPLIT_SHARE, teamOfCode, WINNER_SHARE } from '../../../game/teams';
-import { copyText } from '../../../platform/clipboard';
-import { devLog } from '../../../platform/log';
-import type { PastRoundInfo } from '../../../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import { translate } from '@/common/translate';
+import { TEAM_SPLIT_SHARE, teamOfCode, WINNER_SHARE } from '@/game/teams';
+import { copyText } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
+import type { PastRoundInfo } from '@/store/types';
 import { rulesPanel } from './frame';
 import { lastResultIds } from './rules.testIds';
 import { rulesStyles as s } from './styles';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { renderScreen, stateWith } from '../../../../test/support';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import { copyText } from '../../../platform/clipboard';
-import type { PastRoundInfo } from '../../../store/types';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import { copyText } from '@/platform/clipboard';
+import type { PastRoundInfo } from '@/store/types';
 import {
   getAirdropRules,
   getLastResult,
@@ -17,7 +17,7 @@ import {
 } from '.';
 import { lastResultIds } from './rules.testIds';
 
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const WINNER = '0x1234567890abcdef1234567890abcdef12345678';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const rulesStyles = StyleSheet.create({
   body: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { translate, type PlainTextKey } from '../../../common/translate';
-import { TEAMS } from '../../../game/teams';
+import { translate, type PlainTextKey } from '@/common/translate';
+import { TEAMS } from '@/game/teams';
 import { rulesPanel } from './frame';
 import { rulesStyles as s } from './styles';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { HornIcon } from '../../../assets/images/gameIcons';
-import { getEllipsisWalletAddress } from '../../../common/helpers';
-import { useTranslate } from '../../../common/useTranslate';
-import { useAppSelector } from '../../../store/hooks';
+import { HornIcon } from '@/assets/images/gameIcons';
+import { getEllipsisWalletAddress } from '@/common/helpers';
+import { useTranslate } from '@/common/useTranslate';
+import { useAppSelector } from '@/store/hooks';
 import { useShownAddress } from '../../wallet/AddressText';
 import { runningRoundIds } from './RunningRoundPage.testIds';
 import { runningStyles as s } from './styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatTimeLeft } from '../../../common/helpers';
+import { formatTimeLeft } from '@/common/helpers';
 import { useTimeLeft, type TimeLeftSource } from './countdown';
 
 interface Props {

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ClockIcon, ParachuteIcon, SeedIcon } from '../../../assets/images/gameIcons';
-import { QuestionIcon } from '../../../assets/images/homeIcons';
-import type { Navigator } from '../../../app/navigation/types';
-import { pushTitled } from '../../../common/navigation';
-import { useTranslate } from '../../../common/useTranslate';
-import { SettingIcon, useTopSpace } from '../../../common/views';
-import { colors, spacing } from '../../../theme';
-import { useAppSelector } from '../../../store/hooks';
+import { ClockIcon, ParachuteIcon, SeedIcon } from '@/assets/images/gameIcons';
+import { QuestionIcon } from '@/assets/images/homeIcons';
+import type { Navigator } from '@/app/navigation/types';
+import { pushTitled } from '@/common/navigation';
+import { useTranslate } from '@/common/useTranslate';
+import { SettingIcon, useTopSpace } from '@/common/views';
+import { colors, spacing } from '@/theme';
+import { useAppSelector } from '@/store/hooks';
 import type { TimeLeftSource } from './countdown';
 import { CountdownText } from './CountdownText';
 import { formatSeedCount } from './figures';

@@ -3,7 +3,7 @@
 // icon drawn again means its piece was redrawn.
 import { act, screen } from '@testing-library/react-native';
 
-import { initialGameState } from '../../../store/gameSlice';
+import { initialGameState } from '@/store/gameSlice';
 import { renderScreen, stateWith } from '../../../../test/support';
 import { statsIds } from '../stats/StatsPanels.testIds';
 import { RunningRoundPage } from './RunningRoundPage';
@@ -15,8 +15,8 @@ const mockCount = (name: string) => {
   mockDraws[name] = (mockDraws[name] ?? 0) + 1;
 };
 
-jest.mock('../../../assets/images/gameIcons', () => {
-  const actual = jest.requireActual('../../../assets/images/gameIcons');
+jest.mock('@/assets/images/gameIcons', () => {
+  const actual = jest.requireActual('@/assets/images/gameIcons');
   return Object.fromEntries(
     Object.entries(actual as Record<string, MockIcon>).map(([name, Icon]) => [
       name,
@@ -29,8 +29,8 @@ jest.mock('../../../assets/images/gameIcons', () => {
 });
 
 // every countdown text formats its figure once per draw
-jest.mock('../../../common/helpers', () => {
-  const actual = jest.requireActual('../../../common/helpers');
+jest.mock('@/common/helpers', () => {
+  const actual = jest.requireActual('@/common/helpers');
   return {
     ...actual,
     formatTimeLeft: (seconds: unknown) => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import { __resetAppStateForTests, __setAppStateForTests } from '../../../platform/appState';
-import { initialGameState } from '../../../store/gameSlice';
-import { walletActions } from '../../../store/walletSlice';
+import * as actions from '@/actions';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import { __resetAppStateForTests, __setAppStateForTests } from '@/platform/appState';
+import { initialGameState } from '@/store/gameSlice';
+import { walletActions } from '@/store/walletSlice';
 import { pressAlertButton, renderScreen, stateWith, TEST_ADDRESS } from '../../../../test/support';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { statsIds } from '../stats/StatsPanels.testIds';
@@ -13,8 +13,8 @@ import { purchaseIds } from '../tabs/PurchaseTab.testIds';
 import { RunningRoundPage } from './RunningRoundPage';
 import { runningRoundIds as ids } from './RunningRoundPage.testIds';
 
-jest.mock('../../../actions', () => ({
-  ...jest.requireActual('../../../actions'),
+jest.mock('@/actions', () => ({
+  ...jest.requireActual('@/actions'),
   verifyPin: jest.fn(() => () => Promise.resolve(true)),
   buyWithEth: jest.fn(() => ({ type: 'TEST/BUY_WITH_ETH' })),
   checkRoundEnd: jest.fn(() => ({ type: 'TEST/CHECK_ROUND_END' })),
@@ -23,7 +23,7 @@ jest.mock('../../../actions', () => ({
 /** what the log watch hands on for each airdrop */
 type AirDropEvent = { playerAddress: string; amount: string; amountWei: bigint };
 const mockAirdropListeners = new Set<(event: AirDropEvent) => void>();
-jest.mock('../../../chain/airdrop', () => ({
+jest.mock('@/chain/airdrop', () => ({
   subscribeAirDrop: (fn: (event: AirDropEvent) => void) => {
     mockAirdropListeners.add(fn);
     return () => mockAirdropListeners.delete(fn);

@@ -1,8 +1,8 @@
-import type { PlainTextKey } from '../../../common/translate';
+import type { PlainTextKey } from '@/common/translate';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../common/useTranslate';
+import { useTranslate } from '@/common/useTranslate';
 import { runningStyles as s } from './styles';
 
 interface Props {

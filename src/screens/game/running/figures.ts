@@ -1,5 +1,5 @@
 // The running round's header figures, worked out from store texts with exact decimals.
-import { Decimal, decimalOrZero, toDecimal, toFixedText } from '../../../common/decimal';
+import { Decimal, decimalOrZero, toDecimal, toFixedText } from '@/common/decimal';
 
 const WEI_PER_ETHER = new Decimal('1000000000000000000');
 

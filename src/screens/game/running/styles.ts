@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const runningStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

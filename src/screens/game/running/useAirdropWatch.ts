@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { watchAirdrops } from '../../../actions';
-import type { Navigator } from '../../../app/navigation/types';
-import { translate } from '../../../common/translate';
-import { useAppDispatch } from '../../../store/hooks';
+import { watchAirdrops } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { translate } from '@/common/translate';
+import { useAppDispatch } from '@/store/hooks';
 
 const AIRDROP_NOTICE_SECONDS = 5;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { checkRoundEnd } from '../../../actions';
-import { getAppState, subscribeAppState } from '../../../platform/appState';
-import { nowSeconds } from '../../../platform/clock';
-import { useAppDispatch } from '../../../store/hooks';
-import type { Amount } from '../../../store/types';
+import { checkRoundEnd } from '@/actions';
+import { getAppState, subscribeAppState } from '@/platform/appState';
+import { nowSeconds } from '@/platform/clock';
+import { useAppDispatch } from '@/store/hooks';
+import type { Amount } from '@/store/types';
 import { createCountdown, type Countdown } from './countdown';
 import { secondsUntil } from './figures';
 

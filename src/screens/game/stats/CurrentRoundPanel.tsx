@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { SeedIcon } from '../../../assets/images/gameIcons';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { convertedText, rateFor, vaultTotal } from '../../../game/money';
-import { useAppSelector } from '../../../store/hooks';
-import type { Locale } from '../../../store/types';
+import { SeedIcon } from '@/assets/images/gameIcons';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { convertedText, rateFor, vaultTotal } from '@/game/money';
+import { useAppSelector } from '@/store/hooks';
+import type { Locale } from '@/store/types';
 import type { TimeLeftSource } from '../running/countdown';
 import { CountdownText } from '../running/CountdownText';
 import { StatRow } from './StatRow';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { EtherIcon } from '../../../assets/images/gameIcons';
+import { EtherIcon } from '@/assets/images/gameIcons';
 import { statsStyles as s } from './styles';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { decimalOrZero, toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { convertedText, rateFor } from '../../../game/money';
-import { roundTeamEth } from '../../../game/teams';
-import { useAppSelector } from '../../../store/hooks';
-import type { Locale } from '../../../store/types';
+import { decimalOrZero, toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { convertedText, rateFor } from '@/game/money';
+import { roundTeamEth } from '@/game/teams';
+import { useAppSelector } from '@/store/hooks';
+import type { Locale } from '@/store/types';
 import { distributedOf, timePurchased } from './figures';
 import { StatRow } from './StatRow';
 import { statsIds } from './StatsPanels.testIds';

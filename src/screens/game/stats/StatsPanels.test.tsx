@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { translate } from '../../../common/translate';
-import { initialGameState } from '../../../store/gameSlice';
+import { translate } from '@/common/translate';
+import { initialGameState } from '@/store/gameSlice';
 import { renderScreen, stateWith } from '../../../../test/support';
 import { fixedTimeLeft } from '../running/countdown';
 import { CurrentRoundPanel } from './CurrentRoundPanel';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { EtherIcon } from '../../../assets/images/gameIcons';
-import { toFixedText } from '../../../common/decimal';
-import { useTranslate } from '../../../common/useTranslate';
-import { roundTeamEth, TEAMS } from '../../../game/teams';
-import { useAppSelector } from '../../../store/hooks';
-import type { Locale } from '../../../store/types';
+import { EtherIcon } from '@/assets/images/gameIcons';
+import { toFixedText } from '@/common/decimal';
+import { useTranslate } from '@/common/useTranslate';
+import { roundTeamEth, TEAMS } from '@/game/teams';
+import { useAppSelector } from '@/store/hooks';
+import type { Locale } from '@/store/types';
 import { teamShare } from './figures';
 import { statsIds } from './StatsPanels.testIds';
 import { statsStyles as s } from './styles';

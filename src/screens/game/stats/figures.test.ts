@@ -1,4 +1,4 @@
-import { secondsPerYear, perSeedTime } from '../../../store/constants';
+import { secondsPerYear, perSeedTime } from '@/store/constants';
 import { distributedOf, teamShare, timePurchased } from './figures';
 
 describe('teamShare', () => {

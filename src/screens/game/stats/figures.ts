@@ -2,9 +2,9 @@
 // rounded halves up to the decimals it is shown with.
 import type Big from 'big.js';
 
-import { Decimal, decimalOrZero, toFixedText } from '../../../common/decimal';
-import { TEAMS } from '../../../game/teams';
-import { perSeedTime, secondsPerYear } from '../../../store/constants';
+import { Decimal, decimalOrZero, toFixedText } from '@/common/decimal';
+import { TEAMS } from '@/game/teams';
+import { perSeedTime, secondsPerYear } from '@/store/constants';
 
 /** A team's share of the round's ETH in percent with 2 decimals; 0.00 without a total. */
 export function teamShare(teamEth: unknown, totalEth: unknown): string {

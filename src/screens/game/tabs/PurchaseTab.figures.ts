@@ -1,5 +1,5 @@
 // The purchase tab's count and fee, with exact decimals for the money.
-import { Decimal, decimalOrZero, toFixedText } from '../../../common/decimal';
+import { Decimal, decimalOrZero, toFixedText } from '@/common/decimal';
 
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { QuestionIcon } from '../../../assets/images/homeIcons';
-import { toFixedText } from '../../../common/decimal';
-import type { translate } from '../../../common/translate';
-import { TEAMS } from '../../../game/teams';
-import { colors } from '../../../theme';
+import { QuestionIcon } from '@/assets/images/homeIcons';
+import { toFixedText } from '@/common/decimal';
+import type { translate } from '@/common/translate';
+import { TEAMS } from '@/game/teams';
+import { colors } from '@/theme';
 import { purchaseIds } from './PurchaseTab.testIds';
 import { purchaseStyles as s } from './PurchaseTab.styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export const purchaseStyles = StyleSheet.create({
   tab: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: spacing.lg },

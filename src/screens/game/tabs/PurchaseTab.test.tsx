@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import type { initialGameState } from '../../../store/gameSlice';
-import { walletActions } from '../../../store/walletSlice';
+import * as actions from '@/actions';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import type { initialGameState } from '@/store/gameSlice';
+import { walletActions } from '@/store/walletSlice';
 import { pressAlertButton, renderScreen, stateWith } from '../../../../test/support';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { PurchaseTab, type PurchaseTabProps } from './PurchaseTab';
 import { purchaseIds as ids } from './PurchaseTab.testIds';
 
-jest.mock('../../../actions', () => ({
-  ...jest.requireActual('../../../actions'),
+jest.mock('@/actions', () => ({
+  ...jest.requireActual('@/actions'),
   verifyPin: jest.fn(() => () => Promise.resolve(true)),
   buyWithEth: jest.fn(() => ({ type: 'TEST/BUY_WITH_ETH' })),
   buyWithDistributed: jest.fn(() => ({ type: 'TEST/BUY_WITH_DISTRIBUTED' })),

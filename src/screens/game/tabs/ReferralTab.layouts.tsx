@@ -1,15 +1,15 @@
 // The two layouts of the referral tab.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator } from '../../../app/navigation/types';
-import { QuestionIcon } from '../../../assets/images/homeIcons';
-import { CopyIcon } from '../../../assets/images/tabIcons';
-import { CopyToast, pushTitled, toFixedText } from '../../../common';
-import { useTimers } from '../../../common/useTimers';
-import { useTranslate } from '../../../common/useTranslate';
-import { copyText } from '../../../platform/clipboard';
-import { devLog } from '../../../platform/log';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import type { Navigator } from '@/app/navigation/types';
+import { QuestionIcon } from '@/assets/images/homeIcons';
+import { CopyIcon } from '@/assets/images/tabIcons';
+import { CopyToast, pushTitled, toFixedText } from '@/common';
+import { useTimers } from '@/common/useTimers';
+import { useTranslate } from '@/common/useTranslate';
+import { copyText } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { useState } from 'react';
 import { referralIds } from './ReferralTab.testIds';
 

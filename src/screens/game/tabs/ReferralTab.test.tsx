@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { changeLanguage } from '../../../actions';
-import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import * as actions from '@/actions';
+import { changeLanguage } from '@/actions';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { getAlert, pressAlertButton, renderScreen } from '../../../../test/support';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import { copyText } from '../../../platform/clipboard';
-import { BUY_TYPE } from '../../../store/constants';
-import { initialGameState } from '../../../store/gameSlice';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import { copyText } from '@/platform/clipboard';
+import { BUY_TYPE } from '@/store/constants';
+import { initialGameState } from '@/store/gameSlice';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { stateWith } from '../../../../test/support';
 import { COPY_TOAST_MS } from './ReferralTab.layouts';
 import { ReferralTab } from './ReferralTab';
 import { referralIds } from './ReferralTab.testIds';
 
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   return {
     ...actual,
     verifyPin: jest.fn(() => () => Promise.resolve(true)),

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigator } from '../../../app/navigation/types';
-import { isEmptyName } from '../../../common';
-import { useTranslate } from '../../../common/useTranslate';
-import { selectPlayerInfo, useAppSelector } from '../../../store/hooks';
-import type { Locale } from '../../../store/types';
-import { spacing } from '../../../theme';
+import type { Navigator } from '@/app/navigation/types';
+import { isEmptyName } from '@/common';
+import { useTranslate } from '@/common/useTranslate';
+import { selectPlayerInfo, useAppSelector } from '@/store/hooks';
+import type { Locale } from '@/store/types';
+import { spacing } from '@/theme';
 import { DialogHost } from '../dialogs/DialogHost';
 import { REGISTRATION_FEE, useRegistrationOffer } from '../preRound/useRegistration';
 import { getReferralRules } from '../rules';

@@ -1,8 +1,8 @@
 // The vault tab's figures, in exact decimal arithmetic from the stored records.
-import { Decimal, toDecimal, toFixedText } from '../../../common/decimal';
-import { getLockdownValue } from '../../../game/lockdown';
-import { convertedText, rateFor, vaultDividend, vaultTotal } from '../../../game/money';
-import type { RootState } from '../../../store';
+import { Decimal, toDecimal, toFixedText } from '@/common/decimal';
+import { getLockdownValue } from '@/game/lockdown';
+import { convertedText, rateFor, vaultDividend, vaultTotal } from '@/game/money';
+import type { RootState } from '@/store';
 
 /** The leader's team is the last decimal digit of the last buyer's player id. */
 function leaderTeam(lastPlayerId: unknown): number {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as actions from '../../../actions';
-import { changeLanguage } from '../../../actions';
+import * as actions from '@/actions';
+import { changeLanguage } from '@/actions';
 import { renderScreen } from '../../../../test/support';
-import { translate } from '../../../common/translate';
-import { commonViewIds } from '../../../common/views';
-import { BUY_TYPE } from '../../../store/constants';
-import { initialGameState } from '../../../store/gameSlice';
+import { translate } from '@/common/translate';
+import { commonViewIds } from '@/common/views';
+import { BUY_TYPE } from '@/store/constants';
+import { initialGameState } from '@/store/gameSlice';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { stateWith } from '../../../../test/support';
 import { VaultTab } from './VaultTab';
 import { vaultIds } from './VaultTab.testIds';
 
-jest.mock('../../../actions', () => {
-  const actual = jest.requireActual('../../../actions');
+jest.mock('@/actions', () => {
+  const actual = jest.requireActual('@/actions');
   return {
     ...actual,
     verifyPin: jest.fn(() => () => Promise.resolve(true)),

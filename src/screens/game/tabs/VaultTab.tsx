@@ -2,16 +2,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { initMinerFee, setBuyType } from '../../../actions';
-import type { Navigator } from '../../../app/navigation/types';
-import { EtherIcon, WithdrawIcon } from '../../../assets/images/gameIcons';
-import { QuestionIcon } from '../../../assets/images/homeIcons';
-import { useTranslate } from '../../../common/useTranslate';
-import type { Locale } from '../../../store/types';
-import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
+import { initMinerFee, setBuyType } from '@/actions';
+import type { Navigator } from '@/app/navigation/types';
+import { EtherIcon, WithdrawIcon } from '@/assets/images/gameIcons';
+import { QuestionIcon } from '@/assets/images/homeIcons';
+import { useTranslate } from '@/common/useTranslate';
+import type { Locale } from '@/store/types';
+import { BUY_TYPE, SPINNER_TYPE, type SpinnerType } from '@/store/constants';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { DialogHost } from '../dialogs/DialogHost';
 import { getVaultRules } from '../rules';
 import { vaultFigures } from './VaultTab.figures';

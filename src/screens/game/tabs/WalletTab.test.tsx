@@ -1,12 +1,12 @@
 import { getAddress } from 'ethers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { hashPin, sealMnemonic } from '../../../secrets';
-import { overlayIds } from '../../../app/overlays/overlays.testIds';
+import { hashPin, sealMnemonic } from '@/secrets';
+import { overlayIds } from '@/app/overlays/overlays.testIds';
 import { getAlert, pressAlertButton, renderScreen } from '../../../../test/support';
-import { commonViewIds } from '../../../common/views';
-import { copyText } from '../../../platform/clipboard';
-import { walletActions } from '../../../store/walletSlice';
+import { commonViewIds } from '@/common/views';
+import { copyText } from '@/platform/clipboard';
+import { walletActions } from '@/store/walletSlice';
 import { EXPORT_OVERLAY_MS } from '../../wallet/useBackupPrompt';
 import { dialogIds } from '../dialogs/dialogs.testIds';
 import { WRONG_PIN_ALERT_DELAY_MS } from '../dialogs/VerifyPinDialog';
@@ -14,7 +14,7 @@ import { stateWith, TEST_ADDRESS } from '../../../../test/support';
 import { COPY_TOAST_MS, WalletTab } from './WalletTab';
 import { walletTabIds } from './WalletTab.testIds';
 
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const PIN = '135790';
 const MNEMONIC =

@@ -3,22 +3,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator } from '../../../app/navigation/types';
-import { showAlert } from '../../../app/overlays';
-import { CopyToast, getSpinnerView, pushTitled, toFixedText } from '../../../common';
-import { useTimers } from '../../../common/useTimers';
-import { useTranslate } from '../../../common/useTranslate';
-import { copyText } from '../../../platform/clipboard';
-import { devLog } from '../../../platform/log';
-import { SPINNER_TYPE, type SpinnerType } from '../../../store/constants';
-import {
-  selectAddress,
-  selectBalance,
-  selectHasMnemonicBox,
-  useAppSelector,
-} from '../../../store/hooks';
-import type { Locale } from '../../../store/types';
-import { colors, fontSizes, radii, spacing } from '../../../theme';
+import type { Navigator } from '@/app/navigation/types';
+import { showAlert } from '@/app/overlays';
+import { CopyToast, getSpinnerView, pushTitled, toFixedText } from '@/common';
+import { useTimers } from '@/common/useTimers';
+import { useTranslate } from '@/common/useTranslate';
+import { copyText } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
+import { SPINNER_TYPE, type SpinnerType } from '@/store/constants';
+import { selectAddress, selectBalance, selectHasMnemonicBox, useAppSelector } from '@/store/hooks';
+import type { Locale } from '@/store/types';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { useBackupPrompt } from '../../wallet/useBackupPrompt';
 import { DialogHost } from '../dialogs/DialogHost';
 import { walletTabIds } from './WalletTab.testIds';
