@@ -72,9 +72,39 @@ export async function seedStoredState(page: Page, state: SeedState): Promise<voi
   );
 }
 
+/** Where the records are kept apart: an index of chunks, each under a key of its own. */
+const RECORDS_KEY = `${PERSIST_KEY}:records`;
+
+/**
+ * The stored state, with the records (kept apart, in chunks of one address and month)
+ * put back into the wallet slice's `transactionList` as the app restores them.
+ */
 export async function readStoredState(page: Page): Promise<StoredState | null> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
-  return parsePersisted(text);
+  const { text, chunks } = await page.evaluate(
+    ({ key, recordsKey }) => {
+      const names = JSON.parse(window.localStorage.getItem(recordsKey) ?? '[]') as string[];
+      return {
+        text: window.localStorage.getItem(key),
+        chunks: names.map((name) => ({
+          name,
+          text: window.localStorage.getItem(`${recordsKey}:${name}`),
+        })),
+      };
+    },
+    { key: PERSIST_KEY, recordsKey: RECORDS_KEY },
+  );
+  const state = parsePersisted(text);
+  if (state === null || chunks.length === 0) return state;
+  type Stored = { hash: string; timestamp: number };
+  const lists = { ...((state.wallet.transactionList ?? {}) as Record<string, Stored[]>) };
+  for (const chunk of chunks) {
+    const address = chunk.name.slice(0, chunk.name.lastIndexOf(':'));
+    const before = lists[address] ?? [];
+    const known = new Set(before.map((record) => record.hash));
+    const records = (JSON.parse(chunk.text ?? '[]') as Stored[]).filter((r) => !known.has(r.hash));
+    lists[address] = [...before, ...records].sort((a, b) => a.timestamp - b.timestamp);
+  }
+  return { ...state, wallet: { ...state.wallet, transactionList: lists } };
 }
 
 /** The stored wallet record, or an empty record when nothing has been stored yet. */

@@ -9,6 +9,7 @@ import {
   type MemoryStorage,
 } from '../../test/support';
 import { createPersistedStore, initialGameState, initialWalletState } from '@/store';
+import { RECORDS_KEY } from '@/store/keys';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from '@/store/persistence';
 import type { WalletRecord } from '@/store/types';
 import { deleteKeptWallet, listKeptWallets, restoreKeptWallet } from './keptWallets';
@@ -64,8 +65,11 @@ async function start(stored: Record<string, string>) {
   return { ...app, storage, dispatch: app.store.dispatch };
 }
 
+/** The copies kept aside: every key but the state's own and its records' chunks. */
 const keysAside = (storage: MemoryStorage) =>
-  [...storage.data.keys()].filter((key) => key !== STORAGE_KEY).sort();
+  [...storage.data.keys()]
+    .filter((key) => key !== STORAGE_KEY && !key.startsWith(RECORDS_KEY))
+    .sort();
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());

@@ -11,6 +11,7 @@ import { WRITE_THROTTLE_MS } from '@/store/persistence';
 import {
   createMemoryStorage,
   createTestStore,
+  storedRecords,
   TEST_MNEMONIC,
   TEST_PIN,
   WRONG_PIN,
@@ -149,10 +150,11 @@ describe('the pending record, stored before the broadcast', () => {
   afterAll(() => new Promise((resolve) => setTimeout(resolve, WRITE_THROTTLE_MS + 100)));
   type Hook = (signed: { hash: string; value: bigint; nonce: number }) => Promise<void>;
 
-  async function restoredStoreWithWallet() {
+  async function restoredStoreWithWallet(onWriteFailed?: () => void) {
     const storage = createMemoryStorage();
     const app = createPersistedStore({
       storage,
+      onWriteFailed,
       preloadedState: {
         wallet: {
           wallet: {
@@ -180,7 +182,7 @@ describe('the pending record, stored before the broadcast', () => {
     const { store, storage } = await restoredStoreWithWallet();
     let storedAtBroadcast = '';
     signThen(() => {
-      storedAtBroadcast = storage.data.get('persist:root') ?? '';
+      storedAtBroadcast = JSON.stringify(storedRecords(storage.data));
       return Promise.resolve({ ...response('0.1'), hash: HASH } as ContractTransactionResponse);
     });
     await store.dispatch(buyWithEth('0.1', TEST_PIN));
@@ -206,6 +208,7 @@ describe('the pending record, stored before the broadcast', () => {
     expect(store.getState().wallet.transactionList[address]).toEqual([]);
     await persistor.flush();
     expect(storage.data.get('persist:root')).not.toContain(HASH);
+    expect(JSON.stringify(storedRecords(storage.data))).not.toContain(HASH);
     expect(store.getState().wallet.transferStatus).toBe('failed');
   });
 
@@ -222,6 +225,40 @@ describe('the pending record, stored before the broadcast', () => {
       { hash: HASH, status: 0 },
     ]);
     expect(store.getState().wallet.transferStatus).toBe('failed');
+  });
+});
+
+describe.each(cases)('%s with a storage that refuses writes', (_name, action, send) => {
+  it('broadcasts nothing, takes the record back, fails and says it cannot save', async () => {
+    const storage = createMemoryStorage();
+    const told = jest.fn();
+    const app = createPersistedStore({
+      storage,
+      onWriteFailed: told,
+      preloadedState: {
+        wallet: {
+          wallet: { ...emptyWalletRecord, address, privateKey: keystore, password: '$2b$10$x' },
+        },
+      },
+    });
+    await app.restore();
+    await app.flush();
+    const stored = new Map(storage.data);
+    storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    const broadcast = jest.fn(() => Promise.resolve(response('0.1')));
+    sends[send].mockImplementation(async (...args: unknown[]) => {
+      const hook = args[args.length - 1] as (signed: object) => Promise<void>;
+      await hook({ hash: '0x' + 'ab'.repeat(32), value: parseEther('0.1'), nonce: 3 });
+      return broadcast();
+    });
+
+    await app.store.dispatch(action(TEST_PIN));
+    expect(broadcast).not.toHaveBeenCalled();
+    expect(app.store.getState().wallet.transferStatus).toBe('failed');
+    expect(app.store.getState().wallet.transactionList[address] ?? []).toEqual([]);
+    expect(told).toHaveBeenCalled();
+    // what was stored before stays as it was
+    expect(storage.data).toEqual(stored);
   });
 });
 

@@ -9,7 +9,8 @@ import { localeToAdopt, subscribeFirstScreenLocale } from './firstLocale';
 import { deviceStart } from './storedStart';
 import { screens } from './screens';
 import { showAlert } from './overlays';
-import { startUp } from './startup';
+import { startUp, warnCannotSave } from './startup';
+import { nowMs } from '@/platform/clock';
 
 let launched = false;
 
@@ -28,6 +29,16 @@ function adoptFirstScreenLocale(store: AppStore): void {
   subscribeFirstScreenLocale(adopt);
 }
 
+/** A storage that stays full fails every write: the user is told once a minute at most. */
+const CANNOT_SAVE_REPEAT_MS = 60_000;
+let toldCannotSaveAt = Number.NEGATIVE_INFINITY;
+
+function tellCannotSave(): void {
+  if (nowMs() - toldCannotSaveAt < CANNOT_SAVE_REPEAT_MS) return;
+  toldCannotSaveAt = nowMs();
+  warnCannotSave();
+}
+
 /** Builds the store and starts up; once built, a second call does nothing. */
 export function launchApp(): void {
   if (launched) return;
@@ -41,14 +52,18 @@ export function launchApp(): void {
     // another tab's new wallet replaced the one this tab showed (which is kept aside)
     onWalletFollowed: () =>
       showAlert(translate('Wallet followed'), translate('Wallet followed message')),
+    // a write failed (the storage is full): nothing stored is dropped, and the user is told
+    onWriteFailed: tellCannotSave,
   });
   launched = true;
   // texts follow the store's language from the start (the restored one included)
   followLocale(store);
 
+  // the first page does not wait for a long history: the records follow a moment later
+  const restoreState = () => restore({ recordsLater: true });
   startUp({
     store,
-    restore,
+    restore: restoreState,
     screens,
     cannotSave,
     afterRestore: () => adoptFirstScreenLocale(store),

@@ -55,8 +55,8 @@ function inEveryLanguage(key: PlainTextKey, separator: string): string {
   return FALLBACK_FIRST.map((locale) => translate(key, { locale })).join(separator);
 }
 
-/** Tells the user, before any screen, that what they do now may not be kept. */
-function warnCannotSave(): void {
+/** Tells the user (before any screen, or when a write fails) that what they do now may not be kept. */
+export function warnCannotSave(): void {
   showAlert(inEveryLanguage('Cannot save', ' / '), inEveryLanguage('Cannot save message', '\n\n'), [
     { text: inEveryLanguage('Confirm', ' / ') },
   ]);

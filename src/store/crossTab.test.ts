@@ -1,6 +1,11 @@
 import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
-import { createSharedStorage, keystoreFor, type StorageTab } from '../../test/support';
+import {
+  createSharedStorage,
+  keystoreFor,
+  storedRecords,
+  type StorageTab,
+} from '../../test/support';
 import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
 import type { TransactionRecord, WalletRecord } from './types';
 
@@ -190,7 +195,7 @@ describe('two tabs on one storage', () => {
       walletActions.UPDATE_TRANSACTION_LIST({ newTransactionList: { [key]: [sent('0x02', 2)] } }),
     );
     await settle();
-    expect(stored(shared).wallet.transactionList).toEqual({
+    expect(storedRecords(shared.data)).toEqual({
       [key]: [sent('0x01', 1), sent('0x02', 2)],
     });
     shared.deliver();

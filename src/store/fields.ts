@@ -36,8 +36,9 @@ import type { GameState, WalletRecord, WalletState } from './types';
  *   brings it again, so a change of polled figures alone waits for the minute.
  * - `perWallet`: belongs to the stored wallet (its address, the referrer bound with it).
  * - `secret`: one of the wallet's protected secrets (PIN hash, keystore, mnemonic box).
- * - `records`: the wallet's records by address; restored and merged one record at a time.
- * - `local`: this copy's own working state: the next transaction's settings, the
+ * - `records`: the wallet's records by address; restored and merged one record at a time,
+ *   and stored apart from the other fields, in chunks of their own (./recordChunks).
+ * - `local`: this copy's own working state: the next transaction's settings and the
  *   outcome flags of its operations and the last airdrop its log watch saw. Apart from `user` because a tab must keep them
  *   while another tab pays: a fee, a team or an outcome taken from there would change
  *   a payment under way here, or have a screen react to an operation it never started.

@@ -11,6 +11,7 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { clearingPlayerFigures } from './playerFigures';
+import { devLog } from '@/platform/log';
 import type * as DevLogger from './devLogger';
 import { gameActions, gameReducer, initialGameState } from './gameSlice';
 import {
@@ -23,9 +24,10 @@ import { subscribeBrowserStorage, type StorageChangeListener } from './crossTab'
 import { createKeptAside, type KeptAside } from './keptAside';
 import { followingPatch, type StoredSnapshot } from './mergeGroups';
 import type { Migration } from './migrations';
+import { chunkNameOfKey, withStoredRecords } from './recordChunks';
 import { mergeSlice } from './storedCopy';
 import type { PlainRecord } from './storedText';
-import type { GameState, WalletState } from './types';
+import type { GameState, TransactionMap, TransactionRecord, WalletState } from './types';
 import { initialWalletState, walletActions, walletReducer } from './walletSlice';
 
 export { walletActions, initialWalletState } from './walletSlice';
@@ -64,6 +66,8 @@ export interface AppStoreOptions {
   onWalletFollowed?: () => void;
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
+  /** a write failed (the storage is full, say): the user is to be told what is not kept */
+  onWriteFailed?: () => void;
 }
 
 function developmentBuild(): boolean {
@@ -93,7 +97,7 @@ function initialStateWith(preloaded: PreloadedRootState | undefined): SlicesStat
 
 /** What thunks get as their third argument. */
 interface StoreServices {
-  /** writes the latest state to the storage now, past the write throttle */
+  /** writes the latest state to the storage now, past the write throttle; rejects if it is not stored */
   flushStoredState(): Promise<void>;
   /** the wallets kept aside in the storage */
   keptAside: KeptAside;
@@ -106,6 +110,9 @@ interface StoreWiring extends StoreServices {
   guarded?: GuardedPersistence;
   follow?: (reference: StoredSnapshot, text: string) => void;
   readStored?: () => Promise<string | null>;
+  /** records another copy stored, for this copy's state */
+  followRecords?: (address: string, list: TransactionRecord[]) => void;
+  currentRecords?: () => TransactionMap;
 }
 
 function buildStore(options: AppStoreOptions, services: StoreWiring) {
@@ -117,6 +124,9 @@ function buildStore(options: AppStoreOptions, services: StoreWiring) {
       onWalletKeptAside: (key) => options.onWalletKeptAside?.(key),
       onOtherCopyTaken: (mine, text) => services.follow?.(mine, text),
       onWalletUnreadable: () => services.walletUnreadable(),
+      onTaken: (address, list) => services.followRecords?.(address, list),
+      current: () => services.currentRecords?.() ?? {},
+      onWriteFailed: () => options.onWriteFailed?.(),
       migrations: options.migrations,
     },
   );
@@ -153,8 +163,12 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, Unknow
 export interface PersistedAppStore {
   store: AppStore;
   persistor: Persistor;
-  /** restores the stored state (once) and resolves when it is in the store; writes follow */
-  restore(): Promise<void>;
+  /**
+   * Restores the stored state (once) and resolves when it is in the store; writes follow.
+   * `recordsLater`: resolves without the transaction records, which follow a moment later
+   * (the app's start: the first page need not wait for a long history).
+   */
+  restore(options?: { recordsLater?: boolean }): Promise<void>;
   /**
    * After restoring: the stored copy could be neither read nor kept aside, so this run
    * saves only to a side key (if at all); the user must be told before making a wallet.
@@ -163,6 +177,12 @@ export interface PersistedAppStore {
   /** writes everything now, the polled figures waiting for their minute included */
   flush(): Promise<void>;
 }
+
+/** How long after the restore the records are read, when they are read later. */
+const RECORDS_AFTER_START_MS = 2_000;
+
+/** A pause until the next task: the page draws between chunks of a long history. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A store whose persistence starts only with `restore()`. */
 export function createPersistedStore(options: AppStoreOptions = {}): PersistedAppStore {
@@ -182,10 +202,45 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
   >[1]);
   services.flushStoredState = async () => {
     // before restoration nothing is written, so there is nothing to flush
-    if (persistor.getState().bootstrapped) await persistor.flush();
+    if (!persistor.getState().bootstrapped) return;
+    await persistor.flush();
+    await services.guarded?.stored();
   };
+  services.currentRecords = () => store.getState().wallet.transactionList;
+  services.followRecords = (address, list) => {
+    const { transactionList } = store.getState().wallet;
+    store.dispatch(
+      walletActions.FOLLOW_STORED_WALLET({
+        transactionList: { ...transactionList, [address]: list },
+      }),
+    );
+  };
+  // The records go to their own keys as soon as they change (a pending record before its
+  // broadcast); only the chunks that changed are written (./recordChunks).
+  let lastRecords: TransactionMap | undefined;
+  store.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    const records = store.getState().wallet.transactionList;
+    if (records === lastRecords) return;
+    lastRecords = records;
+    services.guarded?.records.write(records);
+  });
   let restoring: Promise<void> | undefined;
-  const restore = (): Promise<void> => {
+  /** the records read after the restore, joined to those in the state by then */
+  const loadRecords = async (pause: () => Promise<void>): Promise<void> => {
+    const guarded = services.guarded;
+    if (guarded === undefined) return;
+    const stored = await guarded.loadRecords(pause);
+    if (Object.keys(stored).length === 0) return;
+    const { transactionList } = store.getState().wallet;
+    store.dispatch(
+      walletActions.FOLLOW_STORED_WALLET({
+        transactionList: withStoredRecords(transactionList, stored),
+      }),
+    );
+  };
+  const restore = ({ recordsLater = false } = {}): Promise<void> => {
+    if (recordsLater && restoring === undefined) services.guarded?.readRecordsLater();
     restoring ??= new Promise<void>((resolve) => {
       const done = (): boolean => {
         if (!persistor.getState().bootstrapped) return false;
@@ -193,6 +248,12 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
         if (walletUnreadable) options.onWalletUnreadable?.();
         walletUnreadable = false;
         resolve();
+        if (recordsLater)
+          setTimeout(() => {
+            loadRecords(nextTask).catch((error: unknown) =>
+              devLog('restore: records could not be taken in: ', error),
+            );
+          }, RECORDS_AFTER_START_MS);
         return true;
       };
       const unsubscribe = persistor.subscribe(() => {
@@ -210,7 +271,12 @@ export function createPersistedStore(options: AppStoreOptions = {}): PersistedAp
   // the event's text (events arrive late), so the storage is read again.
   subscribe?.((key) => {
     const { guarded, readStored } = services;
-    if (key !== STORAGE_KEY || !persistor.getState().bootstrapped) return;
+    if (!persistor.getState().bootstrapped) return;
+    if (chunkNameOfKey(key) !== undefined) {
+      guarded?.records.follow(key).catch(() => undefined);
+      return;
+    }
+    if (key !== STORAGE_KEY) return;
     if (guarded === undefined || readStored === undefined) return;
     readStored().then(
       (text) => {

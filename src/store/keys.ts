@@ -17,3 +17,9 @@ export interface KeyValueStorage {
   /** every key stored (the copies kept aside are found by their keys) */
   getAllKeys(): Promise<readonly string[]>;
 }
+/**
+ * The transaction records are kept apart from the rest of the state, in chunks of one
+ * address and one month each ("persist:root:records:<address>:<yyyy-mm>"), so a write
+ * handles only the chunk that changed. The index (this key itself) lists the chunks.
+ */
+export const RECORDS_KEY = `${STORAGE_KEY}:records`;

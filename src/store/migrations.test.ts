@@ -5,6 +5,7 @@ import {
   INSTALLED_V1_SLICES,
   createMemoryStorage,
   storedCopy,
+  storedRecords,
   storedSlices,
   type MemoryStorage,
 } from '../../test/support';
@@ -35,8 +36,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A version-1 copy's slices as version 2 stores them: the records apart. */
+function withoutRecords(slices: typeof INSTALLED_V1_SLICES) {
+  const { transactionList: _apart, ...wallet } = slices.wallet;
+  return { ...slices, wallet };
+}
+
+/** `count` records of one address, a few minutes apart, over several months. */
+function manyRecords(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    hash: `0x${index.toString(16).padStart(64, '0')}`,
+    value: '0.01',
+    timestamp: 1_700_000_000_000 + index * 600_000,
+    to: '0x5fbdb2315678afecb367f032d93f642f64180aa3',
+    status: index % 3,
+    nonce: index,
+  }));
+}
+
 describe('a copy an installed app holds today (version 1)', () => {
-  it('is restored and written back with nothing lost or changed', async () => {
+  it('is restored and written back with nothing lost or changed, its records apart', async () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: INSTALLED_V1 });
     const { store } = await restoreFrom(storage);
     expect(store.getState().wallet).toEqual(INSTALLED_V1_SLICES.wallet);
@@ -48,13 +67,59 @@ describe('a copy an installed app holds today (version 1)', () => {
     expect(storedSlices(storage.data.get(STORAGE_KEY)).game).toMatchObject({ currency: 'CNY' });
     store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
     await settle();
-    expect(storedSlices(storage.data.get(STORAGE_KEY))).toEqual(storedSlices(INSTALLED_V1));
-    expect([...storage.data.keys()]).toEqual([STORAGE_KEY]);
+    const { _persist: persist, ...slices } = storedSlices(storage.data.get(STORAGE_KEY));
+    expect(slices).toEqual(withoutRecords(INSTALLED_V1_SLICES));
+    expect(persist).toMatchObject({ version: 2 });
+    expect(storedRecords(storage.data)).toEqual(INSTALLED_V1_SLICES.wallet.transactionList);
+    // and a start from what is stored now restores the same
+    const again = await restoreFrom(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().wallet).toEqual(INSTALLED_V1_SLICES.wallet);
   });
 
-  it('is what this app writes: version 1, with no step to run', () => {
-    expect(STORED_VERSION).toBe(1);
-    expect(migrate(storedSlices(INSTALLED_V1), 1)).toEqual(storedSlices(INSTALLED_V1));
+  it('with 10,000 records moves every one of them to keys of their own', async () => {
+    const records = manyRecords(10_000);
+    const address = INSTALLED_V1_SLICES.wallet.wallet.address;
+    const slices = {
+      ...INSTALLED_V1_SLICES,
+      wallet: { ...INSTALLED_V1_SLICES.wallet, transactionList: { [address]: records } },
+    };
+    const storage = createMemoryStorage({ [STORAGE_KEY]: storedCopy(slices) });
+    const { store } = await restoreFrom(storage);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'CNY' }));
+    await settle();
+    expect(storedRecords(storage.data)).toEqual({ [address]: records });
+    expect(storedSlices(storage.data.get(STORAGE_KEY)).wallet).not.toHaveProperty(
+      'transactionList',
+    );
+    const again = await restoreFrom(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().wallet.transactionList).toEqual({ [address]: records });
+  });
+
+  it('stays as it is while its records cannot be stored apart (the storage is full)', async () => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: INSTALLED_V1 });
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) =>
+      key.startsWith(`${STORAGE_KEY}:records`)
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : setItem(key, value);
+    const { store } = await restoreFrom(storage);
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'CNY' }));
+    await settle();
+    expect(storage.data.get(STORAGE_KEY)).toBe(INSTALLED_V1);
+
+    // room again: the next write moves them
+    storage.setItem = setItem;
+    store.dispatch(gameActions.SET_CURRENCY({ currency: 'USD' }));
+    await settle();
+    expect(storedRecords(storage.data)).toEqual(INSTALLED_V1_SLICES.wallet.transactionList);
+  });
+
+  it('is brought to what this app writes, version 2, by one step', () => {
+    expect(STORED_VERSION).toBe(2);
+    const { wallet, ...rest } = storedSlices(INSTALLED_V1);
+    const migrated = migrate({ wallet, ...rest }, 1);
+    expect(migrated.wallet).toEqual(withoutRecords(INSTALLED_V1_SLICES).wallet);
+    expect(migrated.records).toEqual(INSTALLED_V1_SLICES.wallet.transactionList);
   });
 });
 
@@ -116,7 +181,7 @@ describe('steps from older layouts (a made-up history of three versions)', () =>
 describe('a copy of a newer version than this app knows', () => {
   it.each([
     // what the app knows, the copy's version
-    ['version 1 (the app as it is)', undefined, 2],
+    ['version 2 (the app as it is)', undefined, 3],
     ['version 3', [(copy: PlainRecord) => copy, (copy: PlainRecord) => copy], 4],
   ])(
     'is kept aside when the app knows %s, and the app starts afresh',

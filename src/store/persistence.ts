@@ -1,18 +1,26 @@
-// How the state is kept in the device's key-value storage: the whole state under the
-// key "persist:root" (each slice a JSON text inside one JSON object, with redux-persist's
-// `_persist`), written at most about once a second and only when it changed. The parts:
+// How the state is kept in the device's key-value storage: the state under the key
+// "persist:root" (each slice a JSON text inside one JSON object, with redux-persist's
+// `_persist`), written at most about once a second and only when it changed; the
+// transaction records apart, in chunks of their own (./recordChunks). The parts:
 // - ./writeQueue: one write at a time; a change of polled figures alone waits a minute;
 // - ./restore: the copy the app starts from, migrated and checked (./storedCopy);
 // - ./sideCopies: the copies kept aside rather than written over;
 // - ./crossTab: each write merges what another copy of the app stored meanwhile.
 // Restored slices are merged into the initial state field by field (one level deeper for
 // record fields), so a field added by a later version gets its initial value.
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 import { devLog } from '@/platform/log';
 import { createMergedWrite, createSeenCopy, type MergedWriteOptions } from './crossTab';
 import { PERSIST_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, versionAfter, type Migration } from './migrations';
-import { createRestore } from './restore';
+import {
+  createRecordsWriter,
+  readChunks,
+  type ChunksRead,
+  type RecordsWriterOptions,
+} from './recordChunks';
+import { NO_CHUNKS, createRestore } from './restore';
+import type { TransactionMap } from './types';
 import { createSideCopies } from './sideCopies';
 import { mergeSlice } from './storedCopy';
 import { isPlainRecord, type PlainRecord, type SliceName } from './storedText';
@@ -37,12 +45,24 @@ function mergeRestoredState<S extends object>(inbound: unknown, original: S, red
   return result as S;
 }
 
-export interface GuardOptions extends MergedWriteOptions {
+export interface GuardOptions extends MergedWriteOptions, Partial<RecordsWriterOptions> {
   /** the steps from older stored layouts (the app's own by default; tests give their own) */
   migrations?: readonly Migration[];
   /** the stored wallet could not be restored, so the app starts without it */
   onWalletUnreadable?: () => void;
+  /** a write failed (the storage is full, say): what it held is not stored */
+  onWriteFailed?: (error: unknown) => void;
 }
+
+/** The records are written to their own keys, so the wallet slice is stored without them. */
+const RECORDS_APART: Transform<unknown, unknown> = {
+  in: (slice, key) => {
+    if (key !== 'wallet' || !isPlainRecord(slice)) return slice;
+    const { transactionList: _apart, ...rest } = slice;
+    return rest;
+  },
+  out: (slice) => slice,
+};
 
 /**
  * The storage redux-persist writes to and the restoration it reads with, sharing one
@@ -56,16 +76,40 @@ function createGuardedPersistence(
   const sides = createSideCopies(storage);
   const seen = createSeenCopy(initialState);
   const writeMerged = createMergedWrite(storage, seen, sides, options);
+  const failed = (error: unknown): void => options.onWriteFailed?.(error);
+  const records = createRecordsWriter(storage, {
+    onTaken: (address, list) => options.onTaken?.(address, list),
+    current: () => options.current?.() ?? {},
+    onWriteFailed: failed,
+  });
+  /** the stored copy still holds the records: it is written over once they are stored apart */
+  let recordsInside = false;
+  /** the records are read after the restore, by `loadRecords` */
+  let recordsLater = false;
   const queue = createWriteQueue(async (value) => {
-    if (sides.writesHeld()) return sides.writeHeld(value);
-    await writeMerged(value);
-    await sides.usualKeyWritten();
+    try {
+      if (recordsInside) {
+        await records.settled();
+        recordsInside = false;
+      }
+      if (sides.writesHeld()) return await sides.writeHeld(value);
+      await writeMerged(value);
+      await sides.usualKeyWritten();
+    } catch (error) {
+      failed(error);
+      throw error;
+    }
   });
   const getStoredState = createRestore({
     storage,
     sides,
     seen,
     queue,
+    records,
+    readsRecords: () => !recordsLater,
+    recordsInside: () => {
+      recordsInside = true;
+    },
     migrations: options.migrations,
     onWalletUnreadable: options.onWalletUnreadable,
   });
@@ -86,6 +130,28 @@ function createGuardedPersistence(
     lastSeen: seen.lastSeen,
     /** writes the polled figures waiting for their minute now (the app may be closed) */
     flushDeferred: queue.flushDeferred,
+    records,
+    /** the next restore leaves the records to `loadRecords` */
+    readRecordsLater: () => {
+      recordsLater = true;
+    },
+    /** the stored records, read a chunk at a time with a pause between them */
+    async loadRecords(pause: () => Promise<void>): Promise<TransactionMap> {
+      let read: ChunksRead;
+      try {
+        read = await readChunks(storage, pause);
+      } catch (error) {
+        devLog('restore: records could not be read: ', error);
+        read = NO_CHUNKS;
+      }
+      records.restoredFrom(read);
+      return read.lists;
+    },
+    /** resolves once the latest state asked for is stored, records too; rejects if it is not */
+    async stored(): Promise<void> {
+      await queue.outcome();
+      await records.settled();
+    },
   };
 }
 
@@ -106,6 +172,7 @@ export function createPersistConfig<S extends object>(
     version: versionAfter(options.migrations ?? MIGRATIONS),
     storage: guarded.storage,
     getStoredState: guarded.getStoredState,
+    transforms: [RECORDS_APART],
     // No restoration timeout: on a slow device its end would start the app empty and
     // write the initial state over the stored wallet.
     timeout: 0,

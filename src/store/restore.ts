@@ -7,6 +7,7 @@ import { devLog } from '@/platform/log';
 import type { SeenCopy } from './crossTab';
 import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from './keys';
 import { MIGRATIONS, type Migration } from './migrations';
+import { readChunks, type ChunksRead, type RecordsWriter } from './recordChunks';
 import type { SideCopies } from './sideCopies';
 import { readStoredCopy, type StoredReading } from './storedCopy';
 import type { PlainRecord } from './storedText';
@@ -17,6 +18,11 @@ export interface RestoreParts {
   sides: SideCopies;
   seen: SeenCopy;
   queue: Pick<WriteQueue, 'restoredFrom'>;
+  records: Pick<RecordsWriter, 'restoredFrom'>;
+  /** false: the records are read after the restore (`loadRecords`), not with it */
+  readsRecords?: () => boolean;
+  /** the usual copy restored holds the records itself (stored before they had keys of their own) */
+  recordsInside(): void;
   migrations?: readonly Migration[];
   /** the stored wallet could not be restored (it was kept aside with the rest) */
   onWalletUnreadable?: () => void;
@@ -24,6 +30,7 @@ export interface RestoreParts {
 
 /** The wallet record, left out when it (its keystore among its fields) failed its checks. */
 const WALLET_RECORD = 'wallet.wallet';
+export const NO_CHUNKS: ChunksRead = { lists: {}, stored: new Map(), texts: new Map() };
 
 /** What is wrong with a copy that was read only in part, if anything. */
 function partlyUnreadable(reading: {
@@ -46,19 +53,25 @@ function unreadable(reading: StoredReading): string | undefined {
 
 /** redux-persist's `getStoredState`: the state to restore, undefined for the initial one. */
 export function createRestore(parts: RestoreParts): () => Promise<PersistedState> {
-  const { storage, sides, seen, queue } = parts;
+  const { storage, sides, seen, queue, records } = parts;
   const migrations = parts.migrations ?? MIGRATIONS;
+  /** the records read from their own keys, joined to the copy restored */
+  let chunkLists: PlainRecord | undefined;
 
   /** The copy a run that could not write the usual key left, if any can be read. */
-  async function readHeldCopy(): Promise<{ state: PlainRecord; text: string } | undefined> {
-    let text: string | null;
+  async function readHeldText(): Promise<string | null | undefined> {
     try {
-      text = await storage.getItem(HELD_KEY);
+      return await storage.getItem(HELD_KEY);
     } catch {
       return undefined;
     }
+  }
+
+  function readHeldCopy(
+    text: string | null | undefined,
+  ): { state: PlainRecord; text: string } | undefined {
     if (text === null || text === undefined) return undefined;
-    const reading = readStoredCopy(text, migrations);
+    const reading = readStoredCopy(text, migrations, chunkLists);
     return 'state' in reading ? { state: reading.state, text } : undefined;
   }
 
@@ -79,7 +92,7 @@ export function createRestore(parts: RestoreParts): () => Promise<PersistedState
   async function restoreUsual(text: string): Promise<PersistedState> {
     seen.noteStored(text, true);
     queue.restoredFrom(text);
-    const reading = readStoredCopy(text, migrations);
+    const reading = readStoredCopy(text, migrations, chunkLists);
     const nothing = unreadable(reading);
     if (nothing !== undefined || !('state' in reading)) {
       await sides.keepDamaged(text, nothing ?? 'unreadable');
@@ -91,25 +104,44 @@ export function createRestore(parts: RestoreParts): () => Promise<PersistedState
     if (problem !== undefined) await sides.keepDamaged(text, problem);
     if ([...reading.notRecords, ...reading.invalid].includes(WALLET_RECORD))
       parts.onWalletUnreadable?.();
+    if (reading.recordsInside === true) parts.recordsInside();
     return reading.state as PersistedState;
   }
 
+  /** The chunks of records; none when they cannot be read (a write re-reads its chunk). */
+  async function readRecords(): Promise<ChunksRead> {
+    try {
+      return await readChunks(storage);
+    } catch (error) {
+      devLog('restore: records could not be read: ', error);
+      return NO_CHUNKS;
+    }
+  }
+
   return async function getStoredState(): Promise<PersistedState> {
-    // both read at once: a slow storage makes the start wait only once
-    const [usual, held] = await Promise.all([
+    // all read at once: a slow storage makes the start wait only once
+    const [usual, heldText, chunks] = await Promise.all([
       storage.getItem(STORAGE_KEY).then(
         (text) => ({ ok: true as const, text }),
         (error: unknown) => ({ ok: false as const, error }),
       ),
-      readHeldCopy(),
+      readHeldText(),
+      parts.readsRecords?.() === false ? NO_CHUNKS : readRecords(),
     ]);
+    records.restoredFrom(chunks);
+    chunkLists = chunks.stored.size > 0 ? chunks.lists : undefined;
+    const held = readHeldCopy(heldText);
     if (!usual.ok) {
       sides.holdWrites();
       devLog('restore: storage could not be read: ', usual.error);
       return held?.state as PersistedState;
     }
     if (held !== undefined) return restoreHeld(held, usual.text);
-    if (usual.text === null || usual.text === undefined) return undefined;
+    if (usual.text === null || usual.text === undefined)
+      // records without the rest: kept for a wallet imported again
+      return (
+        chunkLists === undefined ? undefined : { wallet: { transactionList: chunkLists } }
+      ) as PersistedState;
     return restoreUsual(usual.text);
   };
 }

@@ -9,12 +9,25 @@
 // The caller keeps the whole copy aside whenever anything was left out or dropped.
 import * as v from 'valibot';
 import { STATE_FIELDS, isRecordField, type AnyTable } from './fields';
-import { MIGRATIONS, migrate, versionAfter, type Migration } from './migrations';
+import {
+  MIGRATIONS,
+  RECORDS_PART,
+  joinedLists,
+  migrate,
+  versionAfter,
+  type Migration,
+} from './migrations';
 import type { Check } from './storedValues';
 import { isPlainRecord, parseJson, type PlainRecord, type SliceName } from './storedText';
 
 export type StoredReading =
-  | { state: PlainRecord; notRecords: string[]; invalid: string[] }
+  | {
+      state: PlainRecord;
+      notRecords: string[];
+      invalid: string[];
+      /** the copy itself holds records (it is from before they had keys of their own) */
+      recordsInside?: boolean;
+    }
   | { damage: string }
   | { newer: number };
 
@@ -124,17 +137,43 @@ function usableCopy(copy: PlainRecord): StoredReading {
   return { state, notRecords, invalid };
 }
 
-/** What the stored `text` restores, or why nothing of it can be. */
+/** The records read from their own keys put back where the wallet slice is checked. */
+function withRecordsInWallet(copy: PlainRecord): PlainRecord {
+  if (!(RECORDS_PART in copy)) return copy;
+  const { [RECORDS_PART]: records, ...rest } = copy;
+  // a wallet slice that is no record is damage, reported as such
+  if (rest.wallet !== undefined && !isPlainRecord(rest.wallet)) return rest;
+  const wallet = rest.wallet ?? {};
+  const own = wallet.transactionList;
+  // a stored value that is no map of lists is reported as it is
+  if (own !== undefined && !isPlainRecord(own)) return rest;
+  return { ...rest, wallet: { ...wallet, transactionList: joinedLists(own, records) } };
+}
+
+function holdsRecords(copy: PlainRecord): boolean {
+  const { wallet } = copy;
+  return isPlainRecord(wallet) && isPlainRecord(wallet.transactionList);
+}
+
+/**
+ * What the stored `text` restores, or why nothing of it can be; `records`, the lists read
+ * from the records' own keys, join the copy's own (a copy of version 1 holds them inside).
+ */
 export function readStoredCopy(
   text: string,
   migrations: readonly Migration[] = MIGRATIONS,
+  records?: PlainRecord,
 ): StoredReading {
   const parsed = parseCopy(text);
   if ('damage' in parsed) return parsed;
   const stored = versionOf(parsed.copy);
   if ('damage' in stored) return stored;
   if (stored.version > versionAfter(migrations)) return { newer: stored.version };
-  return usableCopy(migrate(parsed.copy, stored.version, migrations));
+  const recordsInside = holdsRecords(parsed.copy);
+  const copy = records === undefined ? parsed.copy : { ...parsed.copy, [RECORDS_PART]: records };
+  const migrated = migrate(copy, stored.version, migrations);
+  const reading = usableCopy(withRecordsInWallet(migrated));
+  return 'state' in reading ? { ...reading, recordsInside } : reading;
 }
 
 /** `initial` with the fields of `stored` that it knows; record fields merged one level deeper. */

@@ -1,6 +1,6 @@
 // The wallet slice: the player's wallet, the settings of the next transaction, the
 // outcome flags of wallet operations and the locally recorded transactions.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MINER_FEE } from './constants';
 import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
@@ -56,7 +56,9 @@ const walletSlice = createSlice({
       state.wallet.mnemonic = '';
     },
     UPDATE_TRANSACTION_LIST(state, action: PayloadAction<{ newTransactionList: TransactionMap }>) {
-      if (!sameData(state.transactionList, action.payload.newTransactionList))
+      // compared outside the draft: a draft would wrap each of a long history's records
+      const stored = original(state)?.transactionList ?? state.transactionList;
+      if (!sameData(stored, action.payload.newTransactionList))
         state.transactionList = action.payload.newTransactionList;
     },
     TRANSFER_SUCCESS(state) {

@@ -64,6 +64,8 @@ export interface WriteQueue {
   flushDeferred(): Promise<void>;
   /** the stored text restored: a state equal to it is not written again */
   restoredFrom(text: string): void;
+  /** how the write of the latest state asked for ends: rejects when it failed */
+  outcome(): Promise<void>;
 }
 
 /** The queue in front of `writeUsualKey`, which does one write of the usual key. */
@@ -78,6 +80,9 @@ export function createWriteQueue(writeUsualKey: (value: string) => Promise<void>
   /** the latest state whose only changes are polled figures, waiting for its minute */
   let deferred: string | undefined;
   let deferredTimer: ReturnType<typeof setTimeout> | undefined;
+  /** the write of `lastWritten`; a state asked for again while it runs ends with it */
+  let writing: Promise<void> = Promise.resolve();
+  let latest: Promise<void> = Promise.resolve();
 
   function writeNow(value: string): Promise<void> {
     if (deferredTimer !== undefined) clearTimeout(deferredTimer);
@@ -86,7 +91,12 @@ export function createWriteQueue(writeUsualKey: (value: string) => Promise<void>
     lastWritten = value;
     lastWriteAt = nowMs();
     const write = lastWrite.then(() => writeUsualKey(value));
-    lastWrite = write.catch(() => undefined);
+    lastWrite = write.catch(() => {
+      // not stored: the same state asked for again is written again
+      if (lastWritten === value) lastWritten = undefined;
+    });
+    writing = write;
+    latest = write;
     return write;
   }
 
@@ -100,11 +110,13 @@ export function createWriteQueue(writeUsualKey: (value: string) => Promise<void>
     if (value === lastWritten) {
       // back to what is stored: a figure waiting to be written is no change any more
       deferred = undefined;
-      return Promise.resolve();
+      latest = writing;
+      return writing;
     }
     const polledOnly = lastWritten !== undefined && onlyPolledFiguresChanged(value, lastWritten);
     if (!polledOnly || nowMs() - lastWriteAt >= POLLED_WRITE_INTERVAL_MS) return writeNow(value);
     deferred = value;
+    latest = Promise.resolve();
     deferredTimer ??= setTimeout(
       () => {
         deferredTimer = undefined;
@@ -121,5 +133,6 @@ export function createWriteQueue(writeUsualKey: (value: string) => Promise<void>
     restoredFrom: (text) => {
       lastWritten = text;
     },
+    outcome: () => latest,
   };
 }

@@ -22,6 +22,24 @@ export function storedSlices(text: string | undefined): Record<string, unknown> 
   );
 }
 
+/**
+ * The records stored apart from the state ("persist:root:records" lists the chunks, each
+ * under "persist:root:records:<address>:<month>"), by address, oldest first.
+ */
+export function storedRecords(data: ReadonlyMap<string, string>): Record<string, unknown[]> {
+  const index = 'persist:root:records';
+  const names = JSON.parse(data.get(index) ?? '[]') as string[];
+  const lists: Record<string, { timestamp: number }[]> = {};
+  for (const name of names) {
+    const address = name.slice(0, name.lastIndexOf(':'));
+    const chunk = JSON.parse(data.get(`${index}:${name}`) ?? '[]') as { timestamp: number }[];
+    lists[address] = [...(lists[address] ?? []), ...chunk].sort(
+      (a, b) => a.timestamp - b.timestamp,
+    );
+  }
+  return lists;
+}
+
 const FIRST = '0x8e3b5d6f1a2c4b7d9e0f1a2b3c4d5e6f7a8b9c0d';
 const SECOND = '0x19d4e7a0b3c6d9f2e5a8b1c4d7e0f3a6b9c2d5e8';
 const GAME = '0x5fbdb2315678afecb367f032d93f642f64180aa3';

@@ -9,7 +9,9 @@ import {
   walletState,
 } from '../../../test/support';
 import * as actions from '@/actions';
+import { translate } from '@/common/translate';
 import { settings } from '@/config';
+import { gameActions } from '@/store/gameSlice';
 import { walletActions } from '@/store/walletSlice';
 import { transactionListIds } from './TransactionList.testIds';
 import { TransactionList } from './TransactionList';
@@ -175,5 +177,15 @@ describe('TransactionList', () => {
     });
     expect(screen.getByTestId(transactionListIds.status('0xd4'))).toHaveTextContent('Send Failed');
     expect(shownHashes()).toEqual(['0xd4', '0xa1']);
+  });
+
+  it('redraws the rows in a language chosen while the screen is open', () => {
+    const { store } = renderList({ [ADDRESS]: [record('0xa1', { status: 1 })] });
+    act(() => {
+      store.dispatch(gameActions.CHANGE_LANGUAGE({ locale: 'zh' }));
+    });
+    expect(screen.getByTestId(transactionListIds.status('0xa1'))).toHaveTextContent(
+      translate('Send Success', { locale: 'zh' }),
+    );
   });
 });

@@ -1,11 +1,10 @@
 // The transactions this app has sent from the current wallet, newest first.
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
 import { ReceiveIcon, SendIcon } from '@/assets/images/walletIcons';
-import { withdrawnAmount } from '@/actions';
 import { getEllipsisWalletAddress, timestampToDate } from '@/common';
 import { settings } from '@/config';
 import { TRANSFER_STATUS } from '@/store/constants';
@@ -14,12 +13,26 @@ import type { TransactionRecord } from '@/store/types';
 import { pushWebPage } from '@/common/navigation';
 import { amountText, kindKey, recordsNewestFirst, statusLook, txPageUri } from './records';
 import { transactionListIds } from './TransactionList.testIds';
-import { useShownAddress } from './AddressText';
+import { shownAddress, withdrawnAmount } from '@/actions';
 import { colors, fontSizes, spacing } from '@/theme';
 import { useTranslate } from '@/common/useTranslate';
 
+/**
+ * Every row has this height (its kind, two lines of text and the padding), so the list
+ * places rows without measuring them: a long history scrolls without laying out what is
+ * off screen.
+ */
+const ROW_HEIGHT = 88;
+
+function rowLayout(_data: ArrayLike<TransactionRecord> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+const hashOf = (record: TransactionRecord): string => record.hash;
+
 export function TransactionList({ navigator }: ScreenProps) {
   const translate = useTranslate();
+  const dispatch = useAppDispatch();
   // Follows the store, so a record settled by the home page's poll changes in place.
   const transactionList = useAppSelector((state) => state.wallet.transactionList);
   const address = useAppSelector((state) => state.wallet.wallet.address);
@@ -27,13 +40,53 @@ export function TransactionList({ navigator }: ScreenProps) {
     () => recordsNewestFirst(transactionList, address),
     [transactionList, address],
   );
+  // The rows take their texts and the shown recipient from here, one lookup for all rows
+  // (nearly every record goes to the same contract), rather than each row subscribing.
+  const statusTexts = useMemo(
+    () => ({
+      'Wait Packing': translate('Wait Packing'),
+      'Send Success': translate('Send Success'),
+      'Send Failed': translate('Send Failed'),
+    }),
+    [translate],
+  );
+  const shownRecipients = useMemo(() => new Map<string, string>(), []);
+  const shownRecipient = useCallback(
+    (to: string): string => {
+      let shown = shownRecipients.get(to);
+      if (shown === undefined) {
+        shown = to ? dispatch(shownAddress(to)) : '';
+        shownRecipients.set(to, shown);
+      }
+      return shown;
+    },
+    [dispatch, shownRecipients],
+  );
 
   // a network without an explorer has no transaction page to open
-  const { txPageBase } = settings;
-  const open = (record: TransactionRecord) => {
-    if (txPageBase !== undefined)
-      pushWebPage(navigator, 'Send Records', txPageUri(txPageBase, record.hash));
-  };
+  const open = useCallback(
+    (record: TransactionRecord) => {
+      const { txPageBase } = settings;
+      if (txPageBase !== undefined)
+        pushWebPage(navigator, 'Send Records', txPageUri(txPageBase, record.hash));
+    },
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => {
+      const kind = kindKey(item.kind);
+      return (
+        <RecordRow
+          record={item}
+          to={shownRecipient(item.to)}
+          kindText={kind === undefined ? undefined : translate(kind)}
+          statusText={statusTexts[statusLook(item.status).textKey]}
+          onOpen={open}
+        />
+      );
+    },
+    [open, shownRecipient, statusTexts, translate],
+  );
 
   return (
     <View testID={transactionListIds.root} style={styles.screen}>
@@ -42,8 +95,15 @@ export function TransactionList({ navigator }: ScreenProps) {
         <FlatList
           testID={transactionListIds.list}
           data={data}
-          keyExtractor={(item, index) => `${item.hash}-${index}`}
-          renderItem={({ item }) => <RecordRow record={item} onPress={() => open(item)} />}
+          keyExtractor={hashOf}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          // a few screens' worth of rows around the visible ones, drawn in small batches,
+          // so a fast scroll through a long history never waits for a large batch
+          initialNumToRender={14}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          removeClippedSubviews
         />
       ) : (
         <View testID={transactionListIds.empty} style={styles.empty}>
@@ -76,49 +136,69 @@ function useWithdrawn(record: TransactionRecord): string | undefined {
   return amount;
 }
 
-function RecordRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
-  const translate = useTranslate();
+interface RecordRowProps {
+  record: TransactionRecord;
+  /** the recipient as shown (checksummed) */
+  to: string;
+  /** what the record was (Buy, Withdraw...), when it says */
+  kindText: string | undefined;
+  statusText: string;
+  onOpen: (record: TransactionRecord) => void;
+}
+
+/** One record; drawn again only when its record or its texts change. */
+const RecordRow = memo(function RecordRow({
+  record,
+  to,
+  kindText,
+  statusText,
+  onOpen,
+}: RecordRowProps) {
   const look = statusLook(record.status);
-  const to = useShownAddress(record.to);
   const withdrawn = useWithdrawn(record);
-  const kind = kindKey(record.kind);
   const Icon = record.kind === 'withdraw' ? ReceiveIcon : SendIcon;
   return (
     <Pressable
       testID={transactionListIds.row(record.hash)}
       accessibilityRole="button"
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onOpen(record)}
     >
       <Icon />
       <View style={styles.rowBody}>
-        {kind !== undefined && (
+        {kindText !== undefined && (
           <Text testID={transactionListIds.kind(record.hash)} style={styles.kind}>
-            {translate(kind)}
+            {kindText}
           </Text>
         )}
         <View style={styles.line}>
-          <Text style={styles.grey}>{getEllipsisWalletAddress(to)}</Text>
+          <Text style={styles.grey} numberOfLines={1}>
+            {getEllipsisWalletAddress(to)}
+          </Text>
           <Text
             testID={transactionListIds.amount(record.hash)}
             style={[styles.amount, { color: look.amountColor }]}
+            numberOfLines={1}
           >
             {amountText(record, withdrawn)}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.grey}>{timestampToDate(record.timestamp)}</Text>
+          <Text style={styles.grey} numberOfLines={1}>
+            {timestampToDate(record.timestamp)}
+          </Text>
           <Text
             testID={transactionListIds.status(record.hash)}
             style={[styles.status, { color: look.statusColor }]}
+            numberOfLines={1}
           >
-            {translate(look.textKey)}
+            {statusText}
           </Text>
         </View>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paperMuted },
@@ -133,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.paper,
     paddingHorizontal: 14,
-    paddingVertical: spacing.md,
+    height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
