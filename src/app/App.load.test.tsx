@@ -17,6 +17,12 @@ jest.mock('./loadLater', () => {
 });
 jest.mock('./main', () => ({ launchApp: jest.fn() }));
 
+// The rest of the app is loaded once before the test, under a limit of its own: on a cold
+// cache and a busy machine its first load takes longer than the test may.
+beforeAll(() => {
+  jest.requireActual('./later');
+}, 120_000);
+
 it('draws the first screen before the rest of the app; a failed download is asked for again by "Try again"', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<App />);

@@ -6,3 +6,4 @@ export * from './node';
 export * from './navigator';
 export * from './render';
 export * from './alerts';
+export * from './preload';

@@ -10,7 +10,7 @@ import {
 } from '@/common/translate';
 import { ErrorScreen } from '../ErrorScreen';
 import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
-import { pressAlertButton } from '../../../test/support';
+import { preloadLazyCode, pressAlertButton } from '../../../test/support';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import type { RegisteredScreen } from './boundScreens';
@@ -22,6 +22,8 @@ import { __setDeviceLanguagesForTests } from '@/platform/deviceLanguages';
 import { __resetFirstScreenLocaleForTests, localeToAdopt } from '../firstLocale';
 import { NEW_INSTALLATION } from '../storedStart';
 import type { ScreenName } from './types';
+
+preloadLazyCode({ later: true });
 
 const screens: RegisteredScreen[] = (['qv.initialPage', 'qv.homePage', 'qv.setPin'] as const).map(
   (name: ScreenName) => ({ name, component: () => <Text>{name}</Text> }),

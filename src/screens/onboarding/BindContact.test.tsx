@@ -3,7 +3,12 @@ import { translate, type PlainTextKey } from '@/common';
 import { setConnected, setWallet } from '@/actions';
 import { checkReferralCode, getHeldReferrer } from '@/chain/gameQueries';
 import { startGameApp } from '@/app/startup';
-import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
+import {
+  alertClosesOnOutsideTap,
+  preloadLazyCode,
+  pressAlertButton,
+  renderScreen,
+} from '../../../test/support';
 import { walletActions } from '@/store/walletSlice';
 import {
   BindContact,
@@ -13,6 +18,8 @@ import {
 } from './BindContact';
 import { bindContactIds } from './BindContact.testIds';
 import { overlayIds } from '@/app/overlays/overlays.testIds';
+
+preloadLazyCode({ units: true });
 
 jest.mock('@/chain/gameQueries', () => ({
   checkReferralCode: jest.fn(),

@@ -1,11 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate, type PlainTextKey } from '@/common';
-import { alertClosesOnOutsideTap, pressAlertButton, renderScreen } from '../../../test/support';
+import {
+  alertClosesOnOutsideTap,
+  preloadLazyCode,
+  pressAlertButton,
+  renderScreen,
+} from '../../../test/support';
 import { ImportWallet } from './ImportWallet';
 import { importWalletIds } from './ImportWallet.testIds';
 import { overlayIds } from '@/app/overlays/overlays.testIds';
 import * as unitsLoader from '@/actions/loadUnits';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+
+preloadLazyCode({ units: true });
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),

@@ -8,6 +8,7 @@ import { hashPin, sealMnemonic } from '@/secrets';
 import {
   ADDRESS,
   getAlert,
+  preloadLazyCode,
   pressAlertButton,
   renderScreen,
   state,
@@ -22,6 +23,8 @@ import { Receive } from './Receive';
 import { receiveIds } from './Receive.testIds';
 import { EXPORT_OVERLAY_MS } from './useBackupPrompt';
 import { PIN_ATTEMPTS_KEY } from '@/actions/pinAttempts';
+
+preloadLazyCode({ units: true });
 
 const PIN = '135790';
 const MNEMONIC =
