@@ -10,6 +10,7 @@ export { checkRoundEnd } from './roundEnd';
 export { chainProblem, pollChain, subscribeChainProblem, type ChainProblem } from './chainCheck';
 export { shownAddress } from './addresses';
 export { pollAirdrops, watchAirdrops } from './airdropWatch';
+export { subscribePollRequests } from './pollNow';
 export * from './keptWallets';
 export * from './onboarding';
 export { estimateTransactionGas, withdrawnAmount } from './paymentFigures';

@@ -105,7 +105,11 @@ it('keeps every secret out of the logs of setWallet and of signing with a right 
   const { store } = await restoredStore(createMemoryStorage(), true);
   await store.dispatch(setWallet(source, TEST_PIN, '1'));
 
-  send.mockResolvedValueOnce({ hash: '0x01', value: 10n ** 17n } as ContractTransactionResponse);
+  send.mockResolvedValueOnce({
+    hash: '0x01',
+    value: 10n ** 17n,
+    wait: () => Promise.resolve(null),
+  } as unknown as ContractTransactionResponse);
   await store.dispatch(buyWithEth('0.1', TEST_PIN));
   // a refusal that quotes what it was given
   send.mockRejectedValueOnce(new Error(`cannot sign with ${source.privateKey} for ${TEST_PIN}`));

@@ -4,6 +4,7 @@ import { buyXid, registerNameXID, reLoadXid, withdraw } from '@/chain/gameQuerie
 import { captureDevLog, type DevLogCapture } from '@/platform/log';
 import { emptyWalletRecord } from '@/store/walletSlice';
 import { registerName } from './registerName';
+import { subscribePollRequests } from './pollNow';
 import { buyWithDistributed, buyWithEth, withdrawEth } from './signing';
 import type { TransactionKind } from './transactions';
 import { createPersistedStore } from '@/store';
@@ -49,8 +50,9 @@ beforeAll(async () => {
   );
 });
 
-const response = (value: string) =>
-  ({ hash: '0xfeed', value: parseEther(value) }) as ContractTransactionResponse;
+// mined at once unless a test says otherwise
+const response = (value: string, wait: () => Promise<unknown> = () => Promise.resolve(null)) =>
+  ({ hash: '0xfeed', value: parseEther(value), wait }) as unknown as ContractTransactionResponse;
 
 function storeWithWallet() {
   return createTestStore({
@@ -143,6 +145,57 @@ describe.each(cases)('%s', (_name, action, send, args, value, kind) => {
     if (pin === WRONG_PIN) expect(sends[send]).not.toHaveBeenCalled();
   });
 });
+
+describe('the polls after a sent transaction', () => {
+  let requests: jest.Mock;
+  let stop: () => void;
+  beforeEach(() => {
+    requests = jest.fn();
+    stop = subscribePollRequests(requests);
+  });
+  afterEach(() => stop());
+
+  it.each<[string, (receipt: Deferred) => void]>([
+    ['is mined', (receipt) => receipt.resolve({ status: 1 })],
+    // a reverted one still spent gas, a replaced one moved the figures its own way
+    [
+      'reverts or is replaced',
+      (receipt) => receipt.reject(new Error('transaction execution reverted')),
+    ],
+  ])('are asked to run once when it %s, not before', async (_case, settle) => {
+    const receipt = deferred();
+    sends.buyXid.mockResolvedValue(response('0.1', () => receipt.promise));
+    const { dispatch } = storeWithWallet();
+    await dispatch(buyWithEth('0.1', TEST_PIN));
+    expect(requests).not.toHaveBeenCalled();
+    settle(receipt);
+    await new Promise(process.nextTick);
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not asked when the send failed', async () => {
+    sends.buyXid.mockRejectedValue(new Error('insufficient funds'));
+    const { dispatch } = storeWithWallet();
+    await dispatch(buyWithEth('0.1', TEST_PIN));
+    await new Promise(process.nextTick);
+    expect(requests).not.toHaveBeenCalled();
+  });
+});
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => undefined;
+  let reject: Deferred['reject'] = () => undefined;
+  const promise = new Promise((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
 
 describe('the pending record, stored before the broadcast', () => {
   const HASH = '0x' + 'fe'.repeat(32);

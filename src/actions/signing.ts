@@ -4,6 +4,7 @@
 // it, and the records poll settles it), then reports "success". A failure before the
 // broadcast reports "failed" and records nothing; a broadcast the chain refused takes its
 // record back; one that may have gone out keeps it pending for the poll to settle.
+// Once a sent transaction is mined the polls run at once, so the figures follow it.
 import Big from 'big.js';
 import type { TransactionResponse } from 'ethers';
 
@@ -17,6 +18,8 @@ import { walletActions } from '@/store/walletSlice';
 import { describeError } from '@/secrets/redact';
 import { loadUnits, type Units } from './loadUnits';
 import { addTransaction, dropPendingTransaction } from './transactions';
+import { requestPoll } from './pollNow';
+import { DROPPED_TRANSACTION_MS, withinTimeout } from './timeouts';
 import { noteTransferFailure } from './transferFailure';
 
 /** An ether amount as the screens hand it over: a decimal text or a number. */
@@ -97,6 +100,8 @@ export function signAndSend(
       );
     }
     dispatch(walletActions.TRANSFER_SUCCESS());
+    // mined, reverted or replaced, the figures moved; past the wait the record is dropped
+    void withinTimeout(response.wait(), DROPPED_TRANSACTION_MS, undefined).then(requestPoll);
   };
 }
 

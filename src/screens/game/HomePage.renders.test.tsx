@@ -1,13 +1,14 @@
 // What a game poll redraws on the running page: every function component is counted as
 // it renders (the JSX runtime is wrapped), and a poll's results are dispatched as the
 // poll's reads dispatch them.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen, stateWith } from '../../../test/support';
 import { initialGameState } from '@/store/gameSlice';
 import { gameActions } from '@/store/gameSlice';
 import type { AppStore } from '@/store';
 import { HomePage } from './HomePage';
+import { homeIds } from './HomePage.testIds';
 
 const mockRenders = new Map<string, number>();
 
@@ -132,4 +133,31 @@ it('a poll with a new pot redraws only what shows the pot', () => {
   // the two places showing the pot: the page's pot text and the Current Round panel's
   // pot row (a memoised row, counted by the icon it draws)
   expect(renders).toEqual({ PotText: 1, EtherIcon: 1 });
+});
+
+describe('the scheduled page', () => {
+  const scheduled = { ...round, startTimestamp: String(NOW_S + 300), endTimestamp: '0' };
+
+  function renderScheduledPage() {
+    const { store } = renderScreen(HomePage, {
+      preloadedState: stateWith({
+        game: { locale: 'en', timeLeft: '300', currentRoundInfo: scheduled, playerInfo: player },
+      }),
+    });
+    act(() => jest.advanceTimersByTime(10));
+    return store as unknown as AppStore;
+  }
+
+  it('a poll with a new time left redraws only the countdown text', () => {
+    const store = renderScheduledPage();
+    expect(screen.getByTestId(homeIds.countdown)).toHaveTextContent('00:05:00', { exact: false });
+    // the one-second timer lagged (a busy thread): the poll's new figure re-synchronises it
+    jest.setSystemTime((NOW_S + 5) * 1000);
+    const renders = rendersDuring(() => poll(store, scheduled, '295'));
+    if (process.env.QV_PRINT_RENDERS)
+      console.log(`renders per scheduled poll: ${JSON.stringify(renders)}`);
+    // the countdown's text is memoised, so it is not counted; it is seen to change below
+    expect(renders).toEqual({});
+    expect(screen.getByTestId(homeIds.countdown)).toHaveTextContent('00:04:55', { exact: false });
+  });
 });

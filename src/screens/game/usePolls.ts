@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import {
   pollAirdrops,
   pollChain,
+  subscribePollRequests,
   updateBalance,
   updateBuyPrice,
   updateCurrentRoundInfo,
@@ -46,17 +47,23 @@ const updateStatus = (): AppThunk<void> => (dispatch) => {
  * Both polls run once at once, then on their intervals, for as long as the caller is
  * mounted and the app is in use: none runs while the page is hidden or the app is in the
  * background (a hosted node counts every call), and both run at once on the return.
+ * A poll request (a sent transaction was mined) runs both at once, between the ticks.
  */
 export function usePolls(): void {
   const dispatch: AppDispatch = useAppDispatch();
   useEffect(
     () =>
       whileActive(() => {
-        dispatch(getInfo());
-        dispatch(updateStatus());
+        const pollNow = () => {
+          dispatch(getInfo());
+          dispatch(updateStatus());
+        };
+        pollNow();
+        const stopRequests = subscribePollRequests(pollNow);
         const getInfoTimer = setInterval(() => dispatch(getInfo()), GAME_POLL_MS);
         const updateStatusTimer = setInterval(() => dispatch(updateStatus()), STATUS_POLL_MS);
         return () => {
+          stopRequests();
           clearInterval(getInfoTimer);
           clearInterval(updateStatusTimer);
         };

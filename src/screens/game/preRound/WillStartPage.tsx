@@ -6,9 +6,8 @@ import { HomeLogo } from '@/assets/images/homeLogo';
 import type { ScreenProps } from '@/app/navigation/types';
 import { getSetting, useTopSpace } from '@/common/views';
 import { useAppSelector } from '@/store/hooks';
-import { readInt } from '../phase';
 import { homeIds } from '../HomePage.testIds';
-import { StartCountdown } from './Countdown';
+import { selectHasTimeLeft, StartCountdown } from './Countdown';
 import { PreRoundEntries } from './PreRoundEntries';
 import { PreRoundLayers } from './PreRoundLayers';
 import { pageStyles as s } from './styles';
@@ -21,11 +20,9 @@ export function WillStartPage({ navigator }: ScreenProps) {
   const paddingTop = useTopSpace(70, 38);
   const translate = useTranslate();
   const round = useAppSelector((st) => st.game.currentRoundInfo.round);
-  const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
-  const polledTimeLeft = useAppSelector((st) => st.game.timeLeft);
   const [visible, setVisible] = useState(false);
   const reg = useRegistration(navigator, false);
-  const hasTimeLeft = readInt(polledTimeLeft) !== 0;
+  const hasTimeLeft = useAppSelector(selectHasTimeLeft);
 
   return (
     <View testID={homeIds.willStart} style={s.page}>
@@ -37,13 +34,7 @@ export function WillStartPage({ navigator }: ScreenProps) {
             {translate('Game of round will start after', { round: String(round) })}
           </Text>
           {hasTimeLeft ? (
-            <StartCountdown
-              testID={homeIds.countdown}
-              style={s.countdown}
-              startTimestamp={startTimestamp}
-              polledTimeLeft={polledTimeLeft}
-              round={round}
-            />
+            <StartCountdown testID={homeIds.countdown} style={s.countdown} />
           ) : (
             <Text testID={homeIds.waitNextRound} style={s.wait}>
               {translate('Please wait for next round to start')}

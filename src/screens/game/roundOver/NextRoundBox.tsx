@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslate } from '@/common/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 import { readInt } from '../phase';
-import { StartCountdown } from '../preRound/Countdown';
+import { selectHasTimeLeft, StartCountdown } from '../preRound/Countdown';
 import { roundOverIds } from './RoundOverPage.testIds';
 import { roundOverStyles as s } from './styles';
 
@@ -14,9 +14,7 @@ import { roundOverStyles as s } from './styles';
 export function NextRoundBox() {
   const t = useTranslate();
   const round = useAppSelector((st) => st.game.currentRoundInfo.round);
-  const startTimestamp = useAppSelector((st) => st.game.currentRoundInfo.startTimestamp);
-  const polledTimeLeft = useAppSelector((st) => st.game.timeLeft);
-  const scheduled = readInt(polledTimeLeft) !== 0;
+  const scheduled = useAppSelector(selectHasTimeLeft);
   const current = readInt(round);
   const shownRound = scheduled ? current : current + 1;
 
@@ -28,13 +26,7 @@ export function NextRoundBox() {
         })}
       </Text>
       {scheduled ? (
-        <StartCountdown
-          testID={roundOverIds.nextRoundCountdown}
-          style={s.countdown}
-          startTimestamp={startTimestamp}
-          polledTimeLeft={polledTimeLeft}
-          round={round}
-        />
+        <StartCountdown testID={roundOverIds.nextRoundCountdown} style={s.countdown} />
       ) : (
         <Text testID={roundOverIds.nextRoundWait} style={s.wait}>
           {t('Please wait for next round to start')}
