@@ -35,15 +35,16 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Code loaded on first use is loaded before the tests that need it (test/support/
+  // preload.ts); the margin above jest's 5 s (for tests and hooks alike; jest reads it here,
+  // not per project) is for a cold cache on a loaded machine, where a first draw alone can
+  // take seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      // Code loaded on first use is loaded before the tests that need it (test/support/
-      // preload.ts); the margin above jest's 5 s is for a cold cache on a loaded machine,
-      // where a screen's first draw alone can take seconds.
-      testTimeout: 15_000,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
