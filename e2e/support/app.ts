@@ -83,7 +83,14 @@ async function fromInitialPageToReferral(
 }
 
 async function finishWithReferral(page: Page, code: string): Promise<void> {
-  await page.getByTestId(bindContactIds.input).fill(code);
+  const input = page.getByTestId(bindContactIds.input);
+  try {
+    await input.fill(code, { timeout: 10_000 });
+  } catch (error) {
+    // an imported wallet that already plays shows the referrer the game keeps, in a field
+    // that is locked as soon as the chain has said so
+    if (!(await page.getByTestId(bindContactIds.heldReferrer).isVisible())) throw error;
+  }
   await page.getByTestId(bindContactIds.finish).click();
   await expect(page.getByTestId(homeIds.page)).toBeVisible({ timeout: WALLET_STORED_TIMEOUT_MS });
 }
