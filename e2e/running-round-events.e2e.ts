@@ -34,6 +34,8 @@ const PLAYER_ACCOUNT = 1;
 const OTHER_ACCOUNT = 2;
 /** the game poll's period, plus room for its answers */
 const NEXT_POLL_MS = 12_000;
+/** How long a change of polled figures alone may wait before it is stored. */
+const POLLED_FIGURES_WRITE_MS = 60_000;
 const game = new Interface(gameAbi as InterfaceAbi);
 
 async function vaultTotal(devnet: JourneyDevnet, address: string): Promise<bigint> {
@@ -70,11 +72,12 @@ test('a purchase paid from dividends another player earned this wallet', async (
   await devnet.buyAs(OTHER_ACCOUNT, { team: TEAM.snake, eth: '0.5' });
   const vaultBefore = await vaultTotal(devnet, player.address);
   expect(vaultBefore).toBeGreaterThan(0n);
-  // the vault is read with the next game poll
+  // the vault is read with the next game poll, and stored with the polled figures, which
+  // wait up to a minute for their write
   await waitForStoredState(
     page,
     (s) => Number((s.game.playerVault as { distributedRewards?: string })?.distributedRewards) > 0,
-    NEXT_POLL_MS + 5000,
+    NEXT_POLL_MS + POLLED_FIGURES_WRITE_MS + 5000,
   );
 
   const balanceBefore = await devnet.remote.provider.getBalance(player.address);
