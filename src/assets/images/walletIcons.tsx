@@ -3,14 +3,19 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './arrows';
 import { colors } from '@/theme';
 
-/** Outgoing transfer: an arrow leaving a tray. */
-export function SendIcon({ size = 32 }: IconProps) {
+/** A transfer: an arrow over a tray, leaving it or coming into it. */
+function TransferIcon({
+  size = 32,
+  arrow,
+  tint,
+  background,
+}: IconProps & { arrow: string; tint: string; background: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill="#FDEBE7" />
+      <Circle cx={16} cy={16} r={16} fill={background} />
       <Path
-        d="M16 21 L16 9 M11 14 L16 9 L21 14"
-        stroke="#F0633E"
+        d={arrow}
+        stroke={tint}
         strokeWidth={2.4}
         fill="none"
         strokeLinecap="round"
@@ -18,7 +23,7 @@ export function SendIcon({ size = 32 }: IconProps) {
       />
       <Path
         d="M9 19 L9 23 L23 23 L23 19"
-        stroke="#F0633E"
+        stroke={tint}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -28,28 +33,27 @@ export function SendIcon({ size = 32 }: IconProps) {
   );
 }
 
+/** Outgoing transfer: an arrow leaving a tray. */
+export function SendIcon({ size = 32 }: IconProps) {
+  return (
+    <TransferIcon
+      size={size}
+      arrow="M16 21 L16 9 M11 14 L16 9 L21 14"
+      tint="#F0633E"
+      background="#FDEBE7"
+    />
+  );
+}
+
 /** Incoming transfer: an arrow coming down into a tray. */
 export function ReceiveIcon({ size = 32 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill="#EAF5D6" />
-      <Path
-        d="M16 9 L16 21 M11 16 L16 21 L21 16"
-        stroke="#5DA130"
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M9 19 L9 23 L23 23 L23 19"
-        stroke="#5DA130"
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <TransferIcon
+      size={size}
+      arrow="M16 9 L16 21 M11 16 L16 21 L21 16"
+      tint="#5DA130"
+      background="#EAF5D6"
+    />
   );
 }
 
