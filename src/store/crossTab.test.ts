@@ -1,10 +1,10 @@
-import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, walletActions } from '.';
 import {
   createSharedStorage,
   keystoreFor,
   storedRecords,
   type StorageTab,
+  fakeClockAndDevLog,
 } from '../../test/support';
 import { POLLED_WRITE_INTERVAL_MS, STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
 import type { TransactionRecord, WalletRecord } from './types';
@@ -69,15 +69,7 @@ const keptAside = (shared: Shared) =>
 const settle = () =>
   jest.advanceTimersByTimeAsync(POLLED_WRITE_INTERVAL_MS + 5 * WRITE_THROTTLE_MS);
 
-let log: ReturnType<typeof captureDevLog>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  log = captureDevLog();
-});
-afterEach(() => {
-  log.stop();
-  jest.useRealTimers();
-});
+fakeClockAndDevLog(NOW);
 
 describe('two tabs on one storage', () => {
   it('create in A, then in B: B is stored, A is kept aside and B is told; A follows B', async () => {

@@ -1,4 +1,3 @@
-import { captureDevLog } from '@/platform/log';
 import { createPersistedStore, gameActions, initialGameState, initialWalletState } from '.';
 import {
   INSTALLED_V1,
@@ -8,6 +7,7 @@ import {
   storedRecords,
   storedSlices,
   type MemoryStorage,
+  fakeClockAndDevLog,
 } from '../../test/support';
 import { MIGRATIONS, STORED_VERSION, migrate, type Migration } from './migrations';
 import { STORAGE_KEY, WRITE_THROTTLE_MS } from './persistence';
@@ -26,15 +26,7 @@ async function restoreFrom(storage: MemoryStorage, migrations?: readonly Migrati
   return app;
 }
 
-let log: ReturnType<typeof captureDevLog>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  log = captureDevLog();
-});
-afterEach(() => {
-  log.stop();
-  jest.useRealTimers();
-});
+const log = fakeClockAndDevLog(NOW);
 
 /** A version-1 copy's slices as version 2 stores them: the records apart. */
 function withoutRecords(slices: typeof INSTALLED_V1_SLICES) {

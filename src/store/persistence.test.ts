@@ -1,5 +1,4 @@
 import { followLocale, getTranslateLocale } from '@/common/translate';
-import { captureDevLog } from '@/platform/log';
 import {
   createPersistedStore,
   gameActions,
@@ -15,6 +14,7 @@ import {
   storedCopy,
   storedSlices,
   type MemoryStorage,
+  fakeClockAndDevLog,
 } from '../../test/support';
 import {
   HELD_KEY,
@@ -55,15 +55,7 @@ async function start(storage: KeyValueStorage) {
   return app;
 }
 
-let log: ReturnType<typeof captureDevLog>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  log = captureDevLog();
-});
-afterEach(() => {
-  log.stop();
-  jest.useRealTimers();
-});
+const log = fakeClockAndDevLog(NOW);
 
 describe('restart', () => {
   it('brings back every field from before the restart, pending transactions included', async () => {

@@ -1,6 +1,10 @@
 import { createPersistedStore, type AppStoreOptions } from '.';
-import { createMemoryStorage, createSharedStorage, storedRecords } from '../../test/support';
-import { captureDevLog } from '@/platform/log';
+import {
+  createMemoryStorage,
+  createSharedStorage,
+  storedRecords,
+  fakeClockAndDevLog,
+} from '../../test/support';
 import { RECORDS_KEY, STORAGE_KEY } from './keys';
 import { POLLED_WRITE_INTERVAL_MS, WRITE_THROTTLE_MS } from './persistence';
 import { chunkName, mergeChunk } from './recordChunks';
@@ -46,15 +50,7 @@ function setRecords(app: Awaited<ReturnType<typeof open>>, records: TransactionR
   );
 }
 
-let log: ReturnType<typeof captureDevLog>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  log = captureDevLog();
-});
-afterEach(() => {
-  log.stop();
-  jest.useRealTimers();
-});
+fakeClockAndDevLog(NOW);
 
 // two months of records, the older one long settled
 const older = [sent('0x01', NOW - 40 * DAY, 1), sent('0x02', NOW - 39 * DAY, 2)];

@@ -7,3 +7,4 @@ export * from './navigator';
 export * from './render';
 export * from './alerts';
 export * from './preload';
+export * from './fakeClock';
