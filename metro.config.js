@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const stubs = require('./resolver.config');
+const { foldSharedChunkInto } = require('./chunks.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,5 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The modules later bundles share arrive with the rest of the app, not before the first
+// screen (see chunks.config.js).
+foldSharedChunkInto(path.resolve(__dirname, 'src/app/later.ts'));
 
 module.exports = config;

@@ -1,6 +1,7 @@
 // The web page as a browser user meets it: the language of a first start and the initial
 // page's language switch, the tab's title on every screen, `<html lang>`, an address the
-// app does not know, the miner-fee sliders by keyboard and the payment's addresses.
+// app does not know, the miner-fee sliders by keyboard and the payment's addresses, and
+// the scripts the first screen waits for.
 import type { Page } from '@playwright/test';
 import { en } from '@/locales/en';
 import { zh } from '@/locales/zh';
@@ -52,6 +53,24 @@ for (const { browser, locale, texts, lang } of [
     });
   });
 }
+
+test('the first screen loads one script, and the rest of the app comes after it', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId(initialPageIds.create)).toBeVisible();
+  // the page itself names only the first screen's bundle
+  const named = await page
+    .locator('script[src]')
+    .evaluateAll((all) => all.map((script) => new URL((script as HTMLScriptElement).src).pathname));
+  expect(named).toHaveLength(1);
+  expect(named[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+  await expect.poll(() => scripts.some((file) => /\/later-[0-9a-f]+\.js$/.test(file))).toBe(true);
+});
 
 test.describe('the language switch of the initial page', () => {
   test.use({ locale: 'en-US' });

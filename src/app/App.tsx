@@ -4,17 +4,11 @@
 // while drawing shows a screen that can draw the app again, never a blank page.
 import type React from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 import { PhoneColumn } from '@/common/views/PhoneColumn';
 import { LayerTopContext } from '@/common/views/layerStack';
 import { afterPaint } from '@/platform/afterPaint';
 import { devLog } from '@/platform/log';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorScreen } from './ErrorScreen';
 import { markAppClosed, markAppLaunched } from './launch';
 import { laterIfLoaded, loadLater, subscribeLater } from './loadLater';
@@ -22,6 +16,7 @@ import { getRegistration, subscribeRegistration } from './navigation/boundScreen
 import { FirstScreen } from './navigation/FirstScreen';
 import { dismissNotification } from './notification/notification';
 import { dismissOverlays } from './overlays';
+import { SafeAreaRoot } from './safeAreaRoot';
 import { deviceStart } from './storedStart';
 
 // what the first screen shows is read from the storage as the app starts
@@ -34,13 +29,6 @@ deviceStart.load().catch((error: unknown) => devLog('stored start: ', error));
 function onReset(): void {
   dismissOverlays();
   dismissNotification();
-}
-
-/** Draw at once: the window without insets until the platform reports them. */
-function firstMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 function useLater() {
@@ -114,8 +102,8 @@ function onError(error: unknown): void {
 export default function App(): React.JSX.Element {
   useEffect(() => markAppClosed, []);
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <ErrorBoundary FallbackComponent={ErrorScreen} onReset={onReset} onError={onError}>
+    <SafeAreaRoot>
+      <ErrorBoundary Fallback={ErrorScreen} onReset={onReset} onError={onError}>
         <PhoneColumn framed>
           <LayerTopContext.Provider value={LayerNotification}>
             <Body />
@@ -123,6 +111,6 @@ export default function App(): React.JSX.Element {
           </LayerTopContext.Provider>
         </PhoneColumn>
       </ErrorBoundary>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -2,16 +2,16 @@
 // way to draw the app again.
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { FallbackProps } from 'react-error-boundary';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '@/common/translate';
+import type { FallbackProps } from './ErrorBoundary';
 import { errorScreenIds } from './ErrorScreen.testIds';
+import { SafeAreaScreen } from './safeAreaRoot';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 // The store may be what failed, so the texts come from the plain lookup, not a hook.
 export function ErrorScreen({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.screen} testID={errorScreenIds.root}>
+    <SafeAreaScreen style={styles.screen} testID={errorScreenIds.root}>
       <Text style={styles.title} accessibilityRole="header">
         {translate('Something went wrong')}
       </Text>
@@ -24,7 +24,7 @@ export function ErrorScreen({ resetErrorBoundary }: FallbackProps): React.JSX.El
       >
         <Text style={styles.buttonText}>{translate('Try again')}</Text>
       </Pressable>
-    </SafeAreaView>
+    </SafeAreaScreen>
   );
 }
 

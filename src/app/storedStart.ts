@@ -7,10 +7,10 @@
 // The store checks stored values with a schema library that costs the first bundle about
 // 15 KB (gzip); the one check this needs, whether the restore keeps the stored wallet
 // record, is written out here instead (its test holds it to the store's schema).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAddressText } from '@/config/address';
 import { DEFAULT_LOCALE, isLocale, type Locale } from '@/locales';
 import { loadOnce } from '@/platform/loadOnce';
+import { storageReader } from '@/platform/storageReader';
 import { HELD_KEY, STORAGE_KEY, type KeyValueStorage } from '@/store/keys';
 import { isUsableKeystore } from '@/store/storedKeystore';
 import { isPlainRecord, readSlices } from '@/store/storedText';
@@ -71,4 +71,4 @@ export async function readStoredStart(
 }
 
 /** The device's stored start, read once: `load` reads it, `current` has it once read. */
-export const deviceStart = loadOnce(() => readStoredStart(AsyncStorage));
+export const deviceStart = loadOnce(() => readStoredStart(storageReader));
