@@ -3,6 +3,7 @@ import {
   damagedKeystores,
   keystoreFor,
   storedCopy,
+  storedRecords,
   storedSlices,
   TEST_PIN,
   WRONG_PIN,
@@ -14,6 +15,8 @@ import { STORAGE_KEY, WRITE_THROTTLE_MS } from '@/store/persistence';
 import type { WalletRecord } from '@/store/types';
 import { deleteKeptWallet, listKeptWallets, restoreKeptWallet } from './keptWallets';
 import { loadUnits } from './loadUnits';
+import { forgetPinAttempts, PIN_ATTEMPTS_KEY, readAttempts } from './pinAttempts';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const NOW = 1_800_000_000_000;
 const CURRENT = '0x' + 'c1'.repeat(20);
@@ -105,7 +108,10 @@ describe('the wallets kept aside', () => {
     const { wallet } = store.getState();
     expect(wallet.wallet).toEqual(walletRecord(KEPT));
     expect(wallet.invitationCode).toBe('21');
-    expect(wallet.transactionList).toEqual({ [KEPT]: [record('0xa7a7')] });
+    // the records of the wallet in use stay, stored apart from the copies
+    const records = { [CURRENT]: [record('0xc1c1')], [KEPT]: [record('0xa7a7')] };
+    expect(wallet.transactionList).toEqual(records);
+    expect(storedRecords(storage.data)).toEqual(records);
     expect(storedSlices(storage.data.get(STORAGE_KEY)).wallet).toMatchObject({
       wallet: walletRecord(KEPT),
     });
@@ -151,6 +157,23 @@ describe('the wallets kept aside', () => {
     expect(keysAside(storage)).toEqual([kept]);
   });
 
+  it('count their PINs with every other PIN prompt: after five wrong ones the right one waits too', async () => {
+    const kept = replacedKey(NOW - 5000);
+    const { dispatch, store } = await start({ [kept]: copyWith(KEPT) });
+    try {
+      for (let tried = 0; tried < 5; tried += 1)
+        await expect(dispatch(restoreKeptWallet(kept, WRONG_PIN))).resolves.toBe('wrongPin');
+      expect(readAttempts(await AsyncStorage.getItem(PIN_ATTEMPTS_KEY)).wrongInARow).toBe(5);
+      await expect(dispatch(restoreKeptWallet(kept, TEST_PIN))).resolves.toBe('wrongPin');
+      expect(store.getState().wallet.wallet.address).toBe(CURRENT);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(dispatch(restoreKeptWallet(kept, TEST_PIN))).resolves.toBe('restored');
+      expect(readAttempts(await AsyncStorage.getItem(PIN_ATTEMPTS_KEY)).wrongInARow).toBe(0);
+    } finally {
+      await forgetPinAttempts();
+    }
+  });
+
   it('are deleted one by one', async () => {
     const { dispatch, storage } = await start({
       [replacedKey(NOW - 5000)]: copyWith(KEPT),
@@ -158,5 +181,25 @@ describe('the wallets kept aside', () => {
     });
     await expect(dispatch(deleteKeptWallet(replacedKey(NOW - 5000)))).resolves.toBe(true);
     expect(keysAside(storage)).toEqual([replacedKey(NOW - 4000)]);
+  });
+});
+
+describe('a restore of a kept copy', () => {
+  it('keeps every stored record when the copy holds none of its own', async () => {
+    const kept = replacedKey(NOW - 5000);
+    const keptCopy = storedCopy(
+      {
+        wallet: { ...initialWalletState, wallet: walletRecord(KEPT) },
+        game: { ...initialGameState, locale: 'en' },
+      },
+      2,
+    );
+    const { dispatch, store, storage, flush } = await start({ [kept]: keptCopy });
+    await flush();
+    expect(storedRecords(storage.data)).toEqual({ [CURRENT]: [record('0xc1c1')] });
+    await expect(dispatch(restoreKeptWallet(kept, TEST_PIN))).resolves.toBe('restored');
+    await jest.advanceTimersByTimeAsync(10 * WRITE_THROTTLE_MS);
+    expect(store.getState().wallet.transactionList).toEqual({ [CURRENT]: [record('0xc1c1')] });
+    expect(storedRecords(storage.data)).toEqual({ [CURRENT]: [record('0xc1c1')] });
   });
 });

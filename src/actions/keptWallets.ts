@@ -6,6 +6,7 @@ import type { AppThunk } from '@/store';
 import type { KeptWallet } from '@/store/keptAside';
 import { walletActions } from '@/store/walletSlice';
 import { loadUnits } from './loadUnits';
+import { loadPinAttempts, remainingWaitMs, storePinOutcome } from './pinAttempts';
 
 export type { KeptWallet } from '@/store/keptAside';
 
@@ -31,8 +32,9 @@ export const listKeptWallets =
   };
 
 /**
- * Brings the wallet kept under `key` back, behind the PIN of that wallet: its record, its
- * referrer binding and its records become the state. The wallet in use is kept aside in
+ * Brings the wallet kept under `key` back, behind the PIN of that wallet (while wrong PINs
+ * in a row hold the prompts back, as for any PIN, it is refused unchecked): its record and
+ * its referrer binding become the state, its records join those stored. The wallet in use is kept aside in
  * turn by the write that replaces it; the copy brought back goes once the state is saved.
  */
 export const restoreKeptWallet =
@@ -41,7 +43,12 @@ export const restoreKeptWallet =
     const kept = await keptAside.walletOf(key);
     const password = kept?.wallet?.password;
     if (kept?.wallet === undefined || password === undefined) return 'gone';
-    if (!(await (await loadUnits()).pinMatchesHash(pin, password))) return 'wrongPin';
+    // counted with every other PIN prompt: wrong PINs in a row hold this one back too
+    const attempts = await loadPinAttempts();
+    if (remainingWaitMs(attempts) > 0) return 'wrongPin';
+    const matches = await (await loadUnits()).pinMatchesHash(pin, password);
+    await storePinOutcome(attempts, matches);
+    if (!matches) return 'wrongPin';
     dispatch(walletActions.RESTORE_KEPT_WALLET(kept));
     try {
       await flushStoredState();

@@ -3,6 +3,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MINER_FEE } from './constants';
+import { withStoredRecords } from './recordChunks';
 import type { Amount, TransactionMap, WalletRecord, WalletState } from './types';
 import { assignChanged, sameData } from './sameData';
 
@@ -103,9 +104,19 @@ const walletSlice = createSlice({
       if (stored.mnemonic !== '' && stored.mnemonic === replaced.mnemonic)
         stored.mnemonic = wallet.mnemonic;
     },
-    /** A wallet kept aside (its record, binding and records) is the wallet again. */
+    /**
+     * A wallet kept aside (its record and binding) is the wallet again. The records stay,
+     * every address's (they are stored apart from the copies kept aside), joined to any the
+     * kept copy holds itself (a copy of the older layout), one record per hash.
+     */
     RESTORE_KEPT_WALLET(state, action: PayloadAction<Partial<WalletState>>) {
-      assignChanged(state, action.payload);
+      const { transactionList: keptRecords, ...kept } = action.payload;
+      assignChanged(state, kept);
+      if (keptRecords !== undefined && Object.keys(keptRecords).length > 0)
+        state.transactionList = withStoredRecords(
+          original(state)?.transactionList ?? {},
+          keptRecords,
+        );
     },
   },
 });

@@ -4,7 +4,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { deleteKeptWallet, listKeptWallets, restoreKeptWallet, type KeptWallet } from '@/actions';
+import {
+  deleteKeptWallet,
+  listKeptWallets,
+  pinWaitMs,
+  restoreKeptWallet,
+  type KeptWallet,
+} from '@/actions';
+import { pinWaitAlert } from '@/common/pinWait';
 import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert, showPrompt } from '@/app/overlays';
 import { PIN_MAX_LENGTH, timestampToDate } from '@/common';
@@ -43,9 +50,13 @@ export function KeptWallets({ navigator }: ScreenProps) {
 
   const restoreWith = (wallet: KeptWallet, shown: string) => (pin: string) => {
     dispatch(restoreKeptWallet(wallet.key, pin))
-      .then((outcome) => {
+      .then(async (outcome) => {
+        const waitMs = outcome === 'wrongPin' ? await pinWaitMs() : 0;
         if (outcome === 'restored') restored(shown);
-        else if (outcome === 'wrongPin') showAlert(t('Incorrect PIN code'));
+        else if (waitMs > 0) {
+          const { title, message } = pinWaitAlert(waitMs);
+          showAlert(title, message);
+        } else if (outcome === 'wrongPin') showAlert(t('Incorrect PIN code'));
         else if (outcome === 'gone') showAlert(t('Kept wallet gone'));
         else showAlert(t('Cannot save'), t('Cannot save message'));
         if (outcome !== 'wrongPin') reload();
