@@ -2,8 +2,9 @@
 // (this project with index.ts replaced by one <Text>, in a temporary copy): the gzip size
 // of what loads before the first screen, the time until the first screen shows (Chromium
 // at 390×844, cache off, runs of the two interleaved), the components a poll that changes
-// nothing redraws, and the storage writes and HTTP requests of an idle minute on the
-// running page. It prints figures; it checks nothing.
+// nothing redraws, the storage writes and HTTP requests of an idle minute on the running
+// page, and the time from a purchase's mining to the header showing it (journeys on a
+// devnet). It prints figures; it checks nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -175,9 +176,9 @@ async function main(): Promise<void> {
       console.log(`  ${line} → ${counts.reduce((a, b) => a + b, 0)} renders`);
     }
 
-    console.log('\nan idle minute (journeys on their own devnet):');
+    console.log('\nthe running page (journeys on their own devnet):');
     const journeys = journeyFigures(
-      ['e2e/idle-figures.e2e.ts'],
+      ['e2e/idle-figures.e2e.ts', 'e2e/header-figures.e2e.ts'],
       appDist,
       path.join(work, 'e2e-out'),
     );
@@ -193,6 +194,12 @@ async function main(): Promise<void> {
       ] as const)
         console.log(
           `  ${label}: storage writes per idle minute: ${page.storageWritesPerMinute} (${kb(page.storageBytesPerMinute ?? 0)} written; goal ≤ 1, none when nothing changed)`,
+        );
+      const header = journeys.header;
+      if (header === undefined) console.log('  mined purchase → header shows it: no figures');
+      else
+        console.log(
+          `  mined purchase → header shows it (its seeds and the pot; the devnet mines a transaction at once, as it is sent): median ${ms(header.medianMs ?? NaN)}, max ${ms(header.maxMs ?? NaN)} (min ${ms(header.minMs ?? NaN)}) over ${header.shown} of ${header.purchases} purchases shown within ${(header.shownWithinMs ?? 0) / 1000} s (goal ≤ 1 s)`,
         );
     }
   } finally {
