@@ -2,10 +2,11 @@
 // (this project with index.ts replaced by one <Text>, in a temporary copy): the gzip size
 // of what loads before the first screen, the time until the first screen shows (Chromium
 // at 390×844, cache off, runs of the two interleaved), the components a poll that changes
-// nothing redraws, and the storage writes and HTTP requests of an idle minute on the
-// running page. It prints figures; it checks nothing.
+// nothing redraws, the storage writes and HTTP requests of an idle minute on the running
+// page, and the time from a purchase's mining to the header showing it (journeys on a
+// devnet). It prints figures; it checks nothing.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,68 +14,12 @@ import { chromium, type Browser } from '@playwright/test';
 import { startWebServer } from '../devnet/lib/web';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { initialPageIds } from '@/screens/onboarding/InitialPage.testIds';
+import { BARE_ID, bareCopy, exportProject, root } from './bench/bareApp';
+import { journeyFigures } from './bench/journeys';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 16091);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 16092);
-const BARE_ID = 'bare-text';
-
-const BARE_INDEX = `import { createElement } from 'react';
-import { Text } from 'react-native';
-import { registerRootComponent } from 'expo';
-
-registerRootComponent(() => createElement(Text, { testID: '${BARE_ID}' }, 'Hello'));
-`;
-
-const BARE_METRO = `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-// node_modules is the project's own, linked in
-config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];
-module.exports = config;
-`;
-
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0)
-    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  return result.stdout;
-}
-
-function exportWeb(projectDir: string, outDir: string): void {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    projectDir,
-  );
-}
-
-/** A copy of the project's build settings with a one-<Text> entry, sharing node_modules. */
-function bareCopy(work: string): string {
-  const dir = path.join(work, 'bare');
-  cpSync(root, dir, {
-    recursive: true,
-    filter: (source) => {
-      const relative = path.relative(root, source);
-      const top = relative.split(path.sep)[0] ?? '';
-      return (
-        relative === '' ||
-        ['package.json', 'app.json', 'babel.config.js', '.env', 'tsconfig.json', 'src'].includes(
-          top,
-        )
-      );
-    },
-  });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  writeFileSync(path.join(dir, 'index.ts'), BARE_INDEX);
-  writeFileSync(path.join(dir, 'metro.config.js'), BARE_METRO);
-  return dir;
-}
 
 interface FirstLoad {
   files: number;
@@ -186,43 +131,14 @@ function pollRenders(): string[] {
   return [...text.matchAll(/renders per [^:]+: \{.*\}/g)].map((m) => m[0]);
 }
 
-type IdleFigures = Record<string, number>;
-
-/**
- * The idle minutes of the running and the not-started pages, measured by a journey
- * against its own devnet.
- */
-function idleMinutes(appDist: string): Record<string, IdleFigures> | string {
-  const env = {
-    QV_BENCH: '1',
-    E2E_WEB_DIR: appDist,
-    QV_CHAIN_PORT: process.env.QV_CHAIN_PORT ?? '16645',
-    QV_SERVICES_PORT: process.env.QV_SERVICES_PORT ?? '16646',
-    QV_ADMIN_PORT: process.env.QV_ADMIN_PORT ?? '16647',
-    QV_WEB_PORT: process.env.QV_WEB_PORT ?? '16093',
-    E2E_OUTPUT_DIR: path.join(path.dirname(appDist), 'e2e-out'),
-  };
-  const out = spawnSync('npx', ['tsx', 'scripts/e2e.ts', 'e2e/idle-figures.e2e.ts'], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  const lines = [...`${out.stdout}\n${out.stderr}`.matchAll(/BENCH-FIGURES (\w+) (\{.*\})/g)];
-  if (lines.length === 0) return `no figures (journey exit ${String(out.status)})`;
-  return Object.fromEntries(
-    lines.map((m) => [m[1] ?? '', JSON.parse(m[2] ?? '{}') as IdleFigures]),
-  );
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bench-startup-'));
   try {
     const appDist = path.join(work, 'app-dist');
     const bareDist = path.join(work, 'bare-dist');
     console.log('building the web export of the app and of the bare app…');
-    exportWeb(root, appDist);
-    exportWeb(bareCopy(work), bareDist);
+    exportProject(root, appDist, 'web');
+    exportProject(bareCopy(work), bareDist, 'web');
 
     const app = firstLoad(appDist);
     const bare = firstLoad(bareDist);
@@ -260,20 +176,30 @@ async function main(): Promise<void> {
       console.log(`  ${line} → ${counts.reduce((a, b) => a + b, 0)} renders`);
     }
 
-    console.log('\nan idle minute (journeys on their own devnet):');
-    const idle = idleMinutes(appDist);
-    if (typeof idle === 'string') console.log(`  ${idle}`);
+    console.log('\nthe running page (journeys on their own devnet):');
+    const journeys = journeyFigures(
+      ['e2e/idle-figures.e2e.ts', 'e2e/header-figures.e2e.ts'],
+      appDist,
+      path.join(work, 'e2e-out'),
+    );
+    if (typeof journeys === 'string') console.log(`  ${journeys}`);
     else {
-      const running = idle.running ?? {};
+      const running = journeys.running ?? {};
       console.log(
         `  running page, airdrop watch on: HTTP requests per minute: ${running.requestsPerMinute} (per 10-s poll: ${((running.requestsPerMinute ?? 0) / 6).toFixed(2)}; goal 1 / ≤ 8)`,
       );
       for (const [label, page] of [
         ['running page (polled figures change)', running],
-        ['not-started page (nothing changes)', idle.notStarted ?? {}],
+        ['not-started page (nothing changes)', journeys.notStarted ?? {}],
       ] as const)
         console.log(
           `  ${label}: storage writes per idle minute: ${page.storageWritesPerMinute} (${kb(page.storageBytesPerMinute ?? 0)} written; goal ≤ 1, none when nothing changed)`,
+        );
+      const header = journeys.header;
+      if (header === undefined) console.log('  mined purchase → header shows it: no figures');
+      else
+        console.log(
+          `  mined purchase → header shows it (its seeds and the pot; the devnet mines a transaction at once, as it is sent): median ${ms(header.medianMs ?? NaN)}, max ${ms(header.maxMs ?? NaN)} (min ${ms(header.minMs ?? NaN)}) over ${header.shown} of ${header.purchases} purchases shown within ${(header.shownWithinMs ?? 0) / 1000} s (goal ≤ 1 s)`,
         );
     }
   } finally {
