@@ -105,6 +105,14 @@ module.exports = {
       to: { path: '^node_modules/ethers/' },
     },
     {
+      name: 'schema-library-by-name',
+      severity: 'error',
+      comment:
+        'The schema library is imported through src/store/schema.ts, which names what the app uses (babel.config.js makes the rest drop out of the bundles).',
+      from: { path: '^src/', pathNot: ['^src/store/schema\\.ts$', TESTS] },
+      to: { path: '^node_modules/valibot/' },
+    },
+    {
       name: 'no-test-code-in-the-app',
       severity: 'error',
       comment: 'The app never imports test support.',

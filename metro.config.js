@@ -18,6 +18,8 @@ const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.jso
 // very file. We name the file beside the requiring module (each copy of the package has
 // its own), which is what the fallback picked, without the warning.
 const defaultResolve = config.resolver.resolveRequest;
+// (the package's CommonJS entry lies in lib.commonjs/, beside lib.esm/)
+const ethersBarrel = path.resolve(require.resolve('ethers'), '../../lib.esm/ethers.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the packages served from our own files (resolver.config.js), the tests' as well
   if (Object.hasOwn(stubs, moduleName)) return { type: 'sourceFile', filePath: stubs[moduleName] };
@@ -29,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: chosenNetwork.file };
   }
+  // ethers' entry adds a namespace of everything to its named exports, which keeps every
+  // module of it in the bundles; its barrel alone lets the unused ones drop out
+  if (moduleName === 'ethers') return { type: 'sourceFile', filePath: ethersBarrel };
   if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };
   }

@@ -3,7 +3,7 @@
 // what the development logger hides are all read from these tables: a new field is one
 // line here (plus its type and initial value), and a field without a line, or a line
 // without a field, fails the type check.
-import * as v from 'valibot';
+import * as v from './schema';
 import { isUsableKeystore } from './storedKeystore';
 import type { PlainRecord, SliceName } from './storedText';
 import {

@@ -7,7 +7,7 @@
 // A group another copy stored since this one last saw the storage is taken, unless this
 // copy changed that group itself: then its own change is the last one and wins.
 // `polled` and `local` fields stay each copy's own.
-import * as v from 'valibot';
+import * as v from './schema';
 import { initialGameState } from './gameSlice';
 import { fieldsOfKind, isRecordField, type FieldAt } from './fields';
 import { mergeSlice, readStoredCopy } from './storedCopy';

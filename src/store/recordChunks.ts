@@ -11,7 +11,7 @@
 // - A chunk that cannot be read whole is kept aside before it is written over.
 // - A write that fails is tried again with the next change, and until it succeeds the
 //   records are not saved (`settled` rejects): the state written elsewhere never drops them.
-import * as v from 'valibot';
+import * as v from './schema';
 import { nowMs } from '@/platform/clock';
 import { devLog } from '@/platform/log';
 import { RECORDS_KEY, type KeyValueStorage } from './keys';

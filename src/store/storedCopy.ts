@@ -7,7 +7,7 @@
 //   "not records" where a record field holds no record at all, "invalid" otherwise;
 //   records of a `records` field are checked one by one and the unusable ones dropped.
 // The caller keeps the whole copy aside whenever anything was left out or dropped.
-import * as v from 'valibot';
+import * as v from './schema';
 import { STATE_FIELDS, isRecordField, type AnyTable } from './fields';
 import {
   MIGRATIONS,

@@ -1,7 +1,7 @@
 // What single stored values must be for the app to use them, as valibot schemas. The
 // field tables (./fields) name one for each field the app checks; the restore and the
 // values taken from another copy of the app use them.
-import * as v from 'valibot';
+import * as v from './schema';
 import { ADDRESS_PATTERN } from '@/config/address';
 import { isLocale, type Locale } from '@/locales';
 import { isPlainRecord, type PlainRecord } from './storedText';
