@@ -108,7 +108,7 @@ module.exports = {
       name: 'schema-library-by-name',
       severity: 'error',
       comment:
-        'The schema library is imported through src/store/schema.ts, which names what the app uses (babel.config.js makes the rest drop out of the bundles).',
+        'The schema library is imported through src/store/schema.ts, which names what the app uses (schemaLibrary.config.js makes the rest drop out of the bundles).',
       from: { path: '^src/', pathNot: ['^src/store/schema\\.ts$', TESTS] },
       to: { path: '^node_modules/valibot/' },
     },

@@ -6,6 +6,8 @@ const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const moduleNameMapper = {
   ...Object.fromEntries(Object.entries(stubs).map(([name, file]) => [`^${escape(name)}$`, file])),
   '^@/(.*)$': '<rootDir>/src/$1',
+  // the SVG library's elements as the phone bundles have them (metro.config.js)
+  '^react-native-svg$': '<rootDir>/src/stubs/svgElements.js',
 };
 
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,

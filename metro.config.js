@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const stubs = require('./resolver.config');
 const { foldSharedChunkInto } = require('./chunks.config');
+const { namedByTheApp } = require('./schemaLibrary.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,6 +19,7 @@ const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.jso
 // very file. We name the file beside the requiring module (each copy of the package has
 // its own), which is what the fallback picked, without the warning.
 const defaultResolve = config.resolver.resolveRequest;
+const svgElements = path.resolve(__dirname, 'src/stubs/svgElements.js');
 // (the package's CommonJS entry lies in lib.commonjs/, beside lib.esm/)
 const ethersBarrel = path.resolve(require.resolve('ethers'), '../../lib.esm/ethers.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -31,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: chosenNetwork.file };
   }
+  // on phones, the SVG library's elements the app draws, without the rest of its index
+  if (moduleName === 'react-native-svg' && platform !== 'web')
+    return { type: 'sourceFile', filePath: svgElements };
   // ethers' entry adds a namespace of everything to its named exports, which keeps every
   // module of it in the bundles; its barrel alone lets the unused ones drop out
   if (moduleName === 'ethers') return { type: 'sourceFile', filePath: ethersBarrel };
@@ -39,6 +44,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bundles hold only the schema library's functions the app names
+// (schemaLibrary.config.js): a change of those names changes every transform's cache key.
+config.cacheVersion = `${config.cacheVersion ?? ''}:schema:${namedByTheApp().join(',')}`;
 
 // The modules later bundles share arrive with the rest of the app, not before the first
 // screen (see chunks.config.js).

@@ -65,9 +65,15 @@ export function bareCopy(work: string): string {
       const top = relative.split(path.sep)[0] ?? '';
       return (
         relative === '' ||
-        ['package.json', 'app.json', 'babel.config.js', '.env', 'tsconfig.json', 'src'].includes(
-          top,
-        )
+        [
+          'package.json',
+          'app.json',
+          'babel.config.js',
+          'schemaLibrary.config.js',
+          '.env',
+          'tsconfig.json',
+          'src',
+        ].includes(top)
       );
     },
   });

@@ -29,4 +29,19 @@ describe('the packages served from our own files', () => {
       '0x70997970C51812dc3A010C7d01b50e0d17dc79C8',
     );
   });
+
+  it.each(['android', 'ios'])(
+    'leave the phone bundles only the SVG elements drawn: %s',
+    (platform) => {
+      const svgElements = require.resolve('./svgElements.js');
+      const from = (originModulePath: string) => ({ originModulePath, resolveRequest: jest.fn() });
+      expect(
+        metro.resolver.resolveRequest(
+          from('/app/src/assets/Logo.tsx'),
+          'react-native-svg',
+          platform,
+        ),
+      ).toEqual({ type: 'sourceFile', filePath: svgElements });
+    },
+  );
 });
