@@ -1,9 +1,10 @@
 import type { TransactionReceipt } from 'ethers';
 
 import { getMinedNonce, getTxReceiptData, isTransactionKnown } from '@/chain/provider';
+import type { AppDispatch } from '@/store';
 import { TRANSFER_STATUS } from '@/store/constants';
 import type { TransactionRecord } from '@/store/types';
-import { emptyWalletRecord } from '@/store/walletSlice';
+import { emptyWalletRecord, walletActions } from '@/store/walletSlice';
 import { createTestStore } from '../../test/support';
 import { addTransaction, updateTransaction, updateTransactionList } from './transactions';
 
@@ -181,6 +182,34 @@ describe('updateTransaction', () => {
     const { dispatch, dispatched } = createTestStore(state);
     await dispatch(updateTransaction());
     expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, (dispatch: AppDispatch) => void, Record<string, TransactionRecord[]>]>([
+    [
+      'a pending record was added',
+      (dispatch) => dispatch(addTransaction('0x2', '0.5', 7, game)),
+      {
+        [me]: [record('0x1', 1), { hash: '0x2', value: '0.5', timestamp: 7, to: game, status: 1 }],
+        [other]: [record('0x9')],
+      },
+    ],
+    [
+      'the wallet became one with a pending record',
+      (dispatch) =>
+        dispatch(
+          walletActions.FOLLOW_STORED_WALLET({ wallet: { ...emptyWalletRecord, address: other } }),
+        ),
+      { [me]: [record('0x1', 1)], [other]: [record('0x9', 1)] },
+    ],
+  ])('settles a record once %s after a poll found none pending', async (_case, act, expected) => {
+    receipts({ '0x2': 1, '0x9': 1 });
+    const { dispatch, getState } = createTestStore(
+      withRecords([record('0x1', 1)], { [other]: [record('0x9')] }),
+    );
+    await dispatch(updateTransaction());
+    act(dispatch);
+    await dispatch(updateTransaction());
+    expect(getState().wallet.transactionList).toEqual(expected);
   });
 
   it('never moves a settled record back', async () => {

@@ -1,8 +1,9 @@
 // The local records of sent game transactions, kept per wallet address, and their
 // confirmation from the chain's receipts.
+import { createSelector } from '@reduxjs/toolkit';
 import { nowMs } from '@/platform/clock';
 import { TRANSFER_STATUS } from '@/store/constants';
-import type { AppThunk } from '@/store';
+import type { AppThunk, RootState } from '@/store';
 import type { TransactionRecord } from '@/store/types';
 import { walletActions } from '@/store/walletSlice';
 import { loadUnits } from './loadUnits';
@@ -75,6 +76,19 @@ function listOf(list: unknown): TransactionRecord[] {
 }
 
 /**
+ * The usable pending records of the stored wallet, worked out again only when the
+ * records or the wallet change: every poll asks, and a long history is not walked for it.
+ */
+const selectPendingRecords = createSelector(
+  [
+    (state: RootState) => state.wallet.transactionList,
+    (state: RootState) => state.wallet.wallet.address.toLowerCase(),
+  ],
+  (lists, key) =>
+    listOf(lists[key]).filter((record) => record.status === TRANSFER_STATUS.isPacking),
+);
+
+/**
  * A pending transaction without a receipt that the chain no longer knows has been
  * dropped (or replaced) once the account's mined nonce has moved past it, or when it
  * has waited long.
@@ -121,12 +135,12 @@ export function updateTransactionList(
  */
 export const updateTransaction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const key = getState().wallet.wallet.address.toLowerCase();
-  const list = listOf(getState().wallet.transactionList[key]);
-  if (!list.some((record) => record.status === TRANSFER_STATUS.isPacking)) return;
+  const pending = selectPendingRecords(getState());
+  if (pending.length === 0) return;
 
   let refreshedList: TransactionRecord[];
   try {
-    refreshedList = await updateTransactionList(list, key);
+    refreshedList = await updateTransactionList(pending, key);
   } catch {
     // silent by design: the next poll tries again with the records unchanged
     return;
@@ -135,6 +149,8 @@ export const updateTransaction = (): AppThunk<Promise<void>> => async (dispatch,
   for (const record of refreshedList) {
     if (record.status !== TRANSFER_STATUS.isPacking) settled.set(record.hash, record.status);
   }
+  // nothing mined yet: the whole list is not walked for it
+  if (settled.size === 0) return;
 
   const { transactionList } = getState().wallet;
   const current = listOf(transactionList[key]);
