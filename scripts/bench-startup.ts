@@ -147,7 +147,7 @@ async function main(): Promise<void> {
       `  app:  ${kb(app.gzipBytes)} in ${app.files} files (entry bundle ${kb(app.entryGzipBytes)}); loaded later: ${kb(app.laterGzipBytes)}`,
     );
     console.log(`  bare: ${kb(bare.gzipBytes)} in ${bare.files} files`);
-    console.log(`  ratio: ${(app.gzipBytes / bare.gzipBytes).toFixed(2)}× (goal ≤ 250 KB, ≤ 2.6×)`);
+    console.log(`  ratio: ${(app.gzipBytes / bare.gzipBytes).toFixed(3)}× (goal ≤ 1.18×)`);
 
     const appServer = await startWebServer(appDist, APP_PORT);
     const bareServer = await startWebServer(bareDist, BARE_PORT);
@@ -160,7 +160,7 @@ async function main(): Promise<void> {
         const sa = stats(a);
         const sb = stats(b);
         console.log(
-          `  ${label}: app min/median/max ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}; bare ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}; ratio of medians ${(sa.median / sb.median).toFixed(2)}× (goal ≤ 1.5×)`,
+          `  ${label}: app min/median/max ${ms(sa.min)} / ${ms(sa.median)} / ${ms(sa.max)}; bare ${ms(sb.min)} / ${ms(sb.median)} / ${ms(sb.max)}; ratio of medians ${(sa.median / sb.median).toFixed(2)}× (goal ≤ 1.2×)`,
         );
       }
     } finally {
