@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
-import { ReceiveIcon, SendIcon } from '@/assets/images/walletIcons';
+import { TransferIcon } from '@/assets/images/transferIcon';
 import { getEllipsisWalletAddress, timestampToDate } from '@/common';
 import { settings } from '@/config';
 import { TRANSFER_STATUS } from '@/store/constants';
@@ -156,7 +156,6 @@ const RecordRow = memo(function RecordRow({
 }: RecordRowProps) {
   const look = statusLook(record.status);
   const withdrawn = useWithdrawn(record);
-  const Icon = record.kind === 'withdraw' ? ReceiveIcon : SendIcon;
   return (
     <Pressable
       testID={transactionListIds.row(record.hash)}
@@ -164,7 +163,7 @@ const RecordRow = memo(function RecordRow({
       style={styles.row}
       onPress={() => onOpen(record)}
     >
-      <Icon />
+      <TransferIcon direction={record.kind === 'withdraw' ? 'receive' : 'send'} />
       <View style={styles.rowBody}>
         {kindText !== undefined && (
           <Text testID={transactionListIds.kind(record.hash)} style={styles.kind}>
