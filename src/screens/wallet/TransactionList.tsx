@@ -98,10 +98,11 @@ export function TransactionList({ navigator }: ScreenProps) {
           keyExtractor={hashOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          // a few screens' worth of rows around the visible ones, drawn in small batches,
-          // so a fast scroll through a long history never waits for a large batch
+          // a few screens' worth of rows around the visible ones; each batch redraws the
+          // list and lays the page out again, so a fast scroll through a long history
+          // drops fewer frames with batches of 16 rows than with more, smaller ones
           initialNumToRender={14}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={16}
           windowSize={7}
           removeClippedSubviews
         />
