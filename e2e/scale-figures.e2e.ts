@@ -15,6 +15,8 @@ test.skip(!process.env.QV_BENCH, 'a benchmark: run by npm run bench');
 const COUNTS: number[] = (process.env.QV_SCALE_COUNTS ?? '0,1000,10000').split(',').map(Number);
 const IDLE_MS = Number(process.env.QV_SCALE_IDLE_MS ?? 120_000);
 const LOADS = Number(process.env.QV_SCALE_LOADS ?? 7);
+// `QV_SCALE_ONLY=scroll`: only the records screen's frames (no reloads, no idle wait)
+const ONLY_SCROLL = process.env.QV_SCALE_ONLY === 'scroll';
 
 function records(count: number, to: string) {
   return Array.from({ length: count }, (_, index) => ({
@@ -121,19 +123,19 @@ test('a long history: start-up, an idle running page, the records screen', async
 
   // start-up, reloads interleaved
   const startUp = new Map<number, number[]>(COUNTS.map((count) => [count, []]));
-  for (let run = 0; run < LOADS; run += 1)
+  for (let run = 0; run < (ONLY_SCROLL ? 0 : LOADS); run += 1)
     for (const count of run % 2 === 0 ? COUNTS : [...COUNTS].reverse())
       startUp.get(count)?.push(await reloadToRunningPage(pages.get(count) as Page));
 
   for (const count of COUNTS) {
     const page = pages.get(count) as Page;
     await cpu(page, 4);
-    const tasks = await longTasks(page, IDLE_MS);
+    const tasks = ONLY_SCROLL ? [] : await longTasks(page, IDLE_MS);
     // no records: no list to scroll
     const frames = count > 0 ? await scrollFrames(page) : [];
     const figures = {
       startUpMs: Math.round(median(startUp.get(count) ?? [])),
-      idleMs: IDLE_MS,
+      idleMs: ONLY_SCROLL ? 0 : IDLE_MS,
       longTasks: tasks.length,
       longestTaskMs: Math.max(0, ...tasks),
       scrollFrames: frames.length,

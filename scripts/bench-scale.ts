@@ -5,7 +5,9 @@
 // at CPU×4 and the records screen's 95th-percentile frame while it scrolls at CPU×4.
 // It prints figures; it checks nothing.
 //
-// `--short` idles 20 s instead of 2 minutes; `--no-browser` runs only the write figures.
+// `--short` idles 20 s instead of 2 minutes; `--no-browser` runs only the write figures;
+// `QV_SCALE_ONLY=scroll` runs only the records screen's frames (1,000 and 10,000 records
+// unless QV_SCALE_COUNTS says otherwise).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +25,7 @@ const WRITES = 40;
 const ADDRESS = '0x8e3b5d6f1a2c4b7d9e0f1a2b3c4d5e6f7a8b9c0d';
 const short = process.argv.includes('--short');
 const browser = !process.argv.includes('--no-browser');
+const onlyScroll = process.env.QV_SCALE_ONLY === 'scroll';
 
 function records(count: number): TransactionRecord[] {
   const start = Date.now() - count * 3_600_000;
@@ -106,6 +109,7 @@ function browserFigures(): Record<string, Record<string, number>> | string {
     if (built.status !== 0) return `the web export failed:\n${built.stderr}`;
     const env = {
       QV_BENCH: '1',
+      ...(onlyScroll ? { QV_SCALE_COUNTS: process.env.QV_SCALE_COUNTS ?? '1000,10000' } : {}),
       QV_SCALE_IDLE_MS: short ? '20000' : '120000',
       E2E_WEB_DIR: dist,
       QV_CHAIN_PORT: process.env.QV_CHAIN_PORT ?? '16645',
@@ -134,7 +138,21 @@ function browserFigures(): Record<string, Record<string, number>> | string {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+function printScroll(figures: Record<string, Record<string, number>>): void {
+  console.log('\nChromium, 390×844, records screen p95 frame while scrolling at CPU×4:');
+  for (const [name, f] of Object.entries(figures))
+    console.log(
+      `  ${name.replace('records', '').padStart(6)} records: ${f.scrollP95Ms} ms over ${f.scrollFrames} frames (goal ≤ 50 ms at 10,000)`,
+    );
+}
+
 async function main(): Promise<void> {
+  if (onlyScroll) {
+    const figures = browserFigures();
+    if (typeof figures === 'string') console.log(`  ${figures}`);
+    else printScroll(figures);
+    return;
+  }
   console.log(
     `CPU per stored-state write (average of ${WRITES}, this process, in-memory storage):`,
   );

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { EmptyRecordsPicture } from '@/assets/images/emptyRecords';
-import { ReceiveIcon, SendIcon } from '@/assets/images/walletIcons';
+import { TransferIcon } from '@/assets/images/transferIcon';
 import { getEllipsisWalletAddress, timestampToDate } from '@/common';
 import { settings } from '@/config';
 import { TRANSFER_STATUS } from '@/store/constants';
@@ -98,10 +98,11 @@ export function TransactionList({ navigator }: ScreenProps) {
           keyExtractor={hashOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          // a few screens' worth of rows around the visible ones, drawn in small batches,
-          // so a fast scroll through a long history never waits for a large batch
+          // a few screens' worth of rows around the visible ones; each batch redraws the
+          // list and lays the page out again, so a fast scroll through a long history
+          // drops fewer frames with batches of 16 rows than with more, smaller ones
           initialNumToRender={14}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={16}
           windowSize={7}
           removeClippedSubviews
         />
@@ -156,7 +157,6 @@ const RecordRow = memo(function RecordRow({
 }: RecordRowProps) {
   const look = statusLook(record.status);
   const withdrawn = useWithdrawn(record);
-  const Icon = record.kind === 'withdraw' ? ReceiveIcon : SendIcon;
   return (
     <Pressable
       testID={transactionListIds.row(record.hash)}
@@ -164,7 +164,7 @@ const RecordRow = memo(function RecordRow({
       style={styles.row}
       onPress={() => onOpen(record)}
     >
-      <Icon />
+      <TransferIcon direction={record.kind === 'withdraw' ? 'receive' : 'send'} />
       <View style={styles.rowBody}>
         {kindText !== undefined && (
           <Text testID={transactionListIds.kind(record.hash)} style={styles.kind}>
