@@ -125,7 +125,12 @@ test('a player imports a funded key, binds code 1 and buys seeds', async ({ page
   const provider = new JsonRpcProvider(node.rpcUrl, undefined, { staticNetwork: true });
   try {
     const game = new Contract(gameAddress, gameAbi, provider);
-    const player = (await game.getFunction('getPlayerInfoByAddress')(PLAYER.address)) as bigint[];
+    const readPlayer = async () =>
+      (await game.getFunction('getPlayerInfoByAddress')(PLAYER.address)) as bigint[];
+    // "sent" is not "mined": this node makes a block a second, so the purchase may still
+    // wait for its block when the alert shows
+    await expect.poll(async () => (await readPlayer())[2], { timeout: 30_000 }).toBeGreaterThan(0n);
+    const player = await readPlayer();
     // the player's id, bound to the house player's code, and the seeds of this round
     expect(player[0]).toBeGreaterThan(1n);
     expect(player[2]).toBeGreaterThanOrEqual(2n * 10n ** 18n);

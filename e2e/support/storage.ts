@@ -56,6 +56,8 @@ export function serializePersisted(state: SeedState): string {
 export async function seedStoredState(page: Page, state: SeedState): Promise<void> {
   await page.addInitScript(
     ({ key, value }) => {
+      // the app's page only: a frame it opens (the sandboxed page viewer) has no storage
+      if (window !== window.top) return;
       const marked = window as Window & { __qvSeededThisLoad?: boolean };
       const current = window.localStorage.getItem(key);
       // Stored by the app on an earlier load: leave it.
