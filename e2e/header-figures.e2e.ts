@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test';
 import { buySeedsThroughUi, openRunningRound, runningRoundIds, test, TEAM } from './support';
 
 test.skip(!process.env.QV_BENCH, 'a benchmark: run by npm run bench');
+// Playwright's trace copies the page after every action, in the page's own thread
+test.use({ trace: 'off' });
 
 const PURCHASES = Number(process.env.QV_HEADER_PURCHASES ?? 5);
 const NONCE_POLL_MS = 25;

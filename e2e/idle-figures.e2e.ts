@@ -9,6 +9,8 @@ import { expect, openApp, openRunningRound, seedWallet, test, WEB_URL } from './
 const MINUTE_MS = 60_000;
 
 test.skip(!process.env.QV_BENCH, 'a benchmark: run by npm run bench');
+// Playwright's trace copies the page after every action, in the page's own thread
+test.use({ trace: 'off' });
 test.setTimeout(180_000);
 
 /** Counts storage writes from the page's first script on. */
