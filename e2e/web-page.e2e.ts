@@ -58,15 +58,21 @@ test('the first screen loads one script, and the rest of the app comes after it'
   page,
 }) => {
   const scripts: string[] = [];
+  let documentText: Promise<string> | undefined;
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document') documentText ??= response.text();
+  });
   await openApp(page);
   await expect(page.getByTestId(initialPageIds.create)).toBeVisible();
-  // the page itself names only the first screen's bundle
-  const named = await page
-    .locator('script[src]')
-    .evaluateAll((all) => all.map((script) => new URL((script as HTMLScriptElement).src).pathname));
+  // the page as served names only the first screen's bundle (the later bundles add their
+  // own script elements once they load, so the live page is no measure of it)
+  const html = (await documentText) ?? '';
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1] ?? '', page.url()).pathname,
+  );
   expect(named).toHaveLength(1);
   expect(named[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
   await expect.poll(() => scripts.some((file) => /\/later-[0-9a-f]+\.js$/.test(file))).toBe(true);
