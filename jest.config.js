@@ -1,13 +1,17 @@
-const stubs = require('./resolver.config');
+const { everywhere, onPhones } = require('./resolver.config');
 
-// The packages the bundles serve from our own files (resolver.config.js), served alike.
+// The packages the bundles serve from our own files (resolver.config.js), served alike:
+// those of every platform, and those of the phones (the tests run the app as a phone).
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // the stubs, and '@/…' for src/ (the path alias of tsconfig.json, which the bundler reads too)
 const moduleNameMapper = {
-  ...Object.fromEntries(Object.entries(stubs).map(([name, file]) => [`^${escape(name)}$`, file])),
+  ...Object.fromEntries(
+    Object.entries({ ...everywhere, ...onPhones }).map(([name, file]) => [
+      `^${escape(name)}$`,
+      file,
+    ]),
+  ),
   '^@/(.*)$': '<rootDir>/src/$1',
-  // the SVG library's elements as the phone bundles have them (metro.config.js)
-  '^react-native-svg$': '<rootDir>/src/stubs/svgElements.js',
 };
 
 // Two projects: the app (React Native preset) and node-side code (devnet, scripts,

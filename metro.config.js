@@ -1,7 +1,7 @@
 // Metro as Expo sets it up, with resolutions of our own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const stubs = require('./resolver.config');
+const { everywhere, onPhones, packageFiles, packageFilesOnPhones } = require('./resolver.config');
 const { foldSharedChunkInto } = require('./chunks.config');
 const { namedByTheApp } = require('./schemaLibrary.config');
 
@@ -19,12 +19,22 @@ const chosenNetworkPlace = path.resolve(__dirname, 'src/config/chosenNetwork.jso
 // very file. We name the file beside the requiring module (each copy of the package has
 // its own), which is what the fallback picked, without the warning.
 const defaultResolve = config.resolver.resolveRequest;
-const svgElements = path.resolve(__dirname, 'src/stubs/svgElements.js');
 // (the package's CommonJS entry lies in lib.commonjs/, beside lib.esm/)
 const ethersBarrel = path.resolve(require.resolve('ethers'), '../../lib.esm/ethers.js');
+// the store persistence's ES build (its entry is CommonJS, which keeps every module of it
+// and a second, CommonJS copy of redux)
+const persistenceModules = path.resolve(require.resolve('redux-persist'), '../../es/index.js');
+// the QR encoder itself: the QR library calls only its `create`, not the index's renderers
+// to canvas and SVG text
+const qrEncoder = path.resolve(require.resolve('qrcode'), '../core/qrcode.js');
+const inNodeModules = (file) => file.split(`${path.sep}node_modules${path.sep}`).pop();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the packages served from our own files (resolver.config.js), the tests' as well
-  if (Object.hasOwn(stubs, moduleName)) return { type: 'sourceFile', filePath: stubs[moduleName] };
+  if (Object.hasOwn(everywhere, moduleName))
+    return { type: 'sourceFile', filePath: everywhere[moduleName] };
+  const onPhone = platform !== 'web';
+  if (onPhone && Object.hasOwn(onPhones, moduleName))
+    return { type: 'sourceFile', filePath: onPhones[moduleName] };
   const origin = context.originModulePath;
   if (
     chosenNetwork.file !== undefined &&
@@ -33,16 +43,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: chosenNetwork.file };
   }
-  // on phones, the SVG library's elements the app draws, without the rest of its index
-  if (moduleName === 'react-native-svg' && platform !== 'web')
-    return { type: 'sourceFile', filePath: svgElements };
   // ethers' entry adds a namespace of everything to its named exports, which keeps every
   // module of it in the bundles; its barrel alone lets the unused ones drop out
   if (moduleName === 'ethers') return { type: 'sourceFile', filePath: ethersBarrel };
+  if (moduleName === 'redux-persist') return { type: 'sourceFile', filePath: persistenceModules };
+  if (moduleName === 'qrcode') return { type: 'sourceFile', filePath: qrEncoder };
   if (moduleName === '@noble/hashes/crypto' && /[\\/]@noble[\\/]hashes[\\/]/.test(origin)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(origin), 'crypto.js') };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // files inside packages served from our own (resolver.config.js), by their place
+  if (resolved.type === 'sourceFile') {
+    const place = inNodeModules(resolved.filePath).split(path.sep).join('/');
+    if (Object.hasOwn(packageFiles, place))
+      return { type: 'sourceFile', filePath: packageFiles[place] };
+    if (onPhone && Object.hasOwn(packageFilesOnPhones, place))
+      return { type: 'sourceFile', filePath: packageFilesOnPhones[place] };
+  }
+  return resolved;
 };
 
 // The bundles hold only the schema library's functions the app names

@@ -72,6 +72,7 @@ function markElements(paint?: string): string {
     Path: (props: SVGProps<SVGPathElement>) => createElement('path', repainted(props, paint)),
     Text: () => null,
     svgProps: {},
+    moveBy: (x, y) => ({ transform: `translate(${x} ${y})` }),
   });
   return renderToStaticMarkup(createElement(QuorvelLogo));
 }

@@ -9,4 +9,7 @@ export const { QuorvelLogo, StackedLogo } = logosDrawnWith({
   Path,
   Text,
   svgProps: { accessibilityLabel: 'Quorvel' },
+  // as numbers: the library then has no transform text to parse (the phone bundles leave
+  // its parsers out, resolver.config.js)
+  moveBy: (x, y) => ({ translateX: x, translateY: y }),
 });

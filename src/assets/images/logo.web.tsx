@@ -11,4 +11,5 @@ export const { QuorvelLogo, StackedLogo } = logosDrawnWith({
   Text: 'text',
   svgProps: { role: 'img', 'aria-label': 'Quorvel' },
   textProps: { fontFamily: fonts.wordmarkWeb },
+  moveBy: (x, y) => ({ transform: `translate(${x} ${y})` }),
 });

@@ -15,6 +15,8 @@ export interface LogoKit {
   Text: ElementType;
   svgProps: object;
   textProps?: object;
+  /** the props that move a group by (x, y) */
+  moveBy: (x: number, y: number) => object;
 }
 
 interface Layout {
@@ -62,7 +64,7 @@ function LogoDrawing({
     { width, height, viewBox: layout.viewBox, ...kit.svgProps },
     createElement(
       G,
-      { transform: `translate(${mark.x} ${mark.y})` },
+      kit.moveBy(mark.x, mark.y),
       createElement(Circle, {
         cx: 30,
         cy: 30,
