@@ -5,6 +5,9 @@
 // nothing redraws, the storage writes and HTTP requests of an idle minute on the running
 // page, and the time from a purchase's mining to the header showing it (journeys on a
 // devnet). It prints figures; it checks nothing.
+//
+// `npm run bench -- startup --only first-screen` prints the sizes and the first screen's
+// times alone (no poll renders, no journeys).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +23,12 @@ import { journeyFigures } from './bench/journeys';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 16091);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 16092);
+const onlyAt = process.argv.indexOf('--only');
+const ONLY = onlyAt === -1 ? undefined : process.argv[onlyAt + 1];
+if (ONLY !== undefined && ONLY !== 'first-screen') {
+  console.error(`--only takes "first-screen", not ${JSON.stringify(ONLY)}`);
+  process.exit(1);
+}
 
 interface FirstLoad {
   files: number;
@@ -168,6 +177,7 @@ async function main(): Promise<void> {
       await bareServer.stop();
     }
 
+    if (ONLY === 'first-screen') return;
     console.log('\ncomponents redrawn by a 10-s poll (component test of the running page):');
     for (const line of pollRenders()) {
       const counts = Object.values(

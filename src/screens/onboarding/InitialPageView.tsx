@@ -3,11 +3,12 @@
 // the update overlay, by the initial page of the stack.
 import type React from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate, type PlainTextKey } from '@/common/translate';
 import { BAR_STYLES } from '@/common/navigation';
 import type { Navigator } from '@/common/navigator';
 import { showAlert } from '@/app/overlays';
+import { LightPressable } from '@/common/views/LightPressable';
 import { QuorvelLogo } from '@/assets/images/logo';
 import { LOCALE_CODES, LOCALES, type Locale } from '@/locales';
 import { initialPageIds } from './InitialPage.testIds';
@@ -33,7 +34,7 @@ function LanguageSwitch({
       {LOCALE_CODES.map((code) => {
         const current = code === locale;
         return (
-          <Pressable
+          <LightPressable
             key={code}
             onPress={() => {
               if (!current) onChangeLocale(code);
@@ -48,7 +49,7 @@ function LanguageSwitch({
             <Text style={[styles.switchText, current && styles.switchCurrentText]}>
               {LOCALES[code].displayName}
             </Text>
-          </Pressable>
+          </LightPressable>
         );
       })}
     </View>
@@ -98,22 +99,22 @@ export function InitialPageView({
         <Text style={styles.subtitle}>
           {translate('You can create an account by creating or importing a wallet', { locale })}
         </Text>
-        <Pressable
+        <LightPressable
           style={[styles.button, styles.filled]}
           onPress={createButtonClicked}
           accessibilityRole="button"
           testID={initialPageIds.create}
         >
           <Text style={styles.filledText}>{translate('Create Wallet', { locale })}</Text>
-        </Pressable>
-        <Pressable
+        </LightPressable>
+        <LightPressable
           style={[styles.button, styles.outlined]}
           onPress={importButtonClicked}
           accessibilityRole="button"
           testID={initialPageIds.import}
         >
           <Text style={styles.outlinedText}>{translate('Import Wallet', { locale })}</Text>
-        </Pressable>
+        </LightPressable>
       </View>
       {overlay}
     </View>
