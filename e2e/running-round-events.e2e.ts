@@ -220,15 +220,24 @@ test('back from 40 s in the background, the countdown matches the contract at on
   await page.clock.pauseAt(hiddenAt);
   const frozen = await shown();
   await devnet.advanceTime(40);
-  await page.clock.setSystemTime(hiddenAt + 40_000);
   expect(await shown()).toBe(frozen);
 
+  // the device's clock moved on with the chain's: by the 40 s, and by the time these steps
+  // took, which the chain's clock counted too (a paused page clock does not)
+  await page.clock.setSystemTime(Date.now() + 40_000);
   await setPageHidden(page, false);
   await page.clock.resume();
   const left = Number(await devnet.timeLeft());
   expect(left).toBeLessThanOrEqual(frozen - 39);
+  // both read at the same moment: the shown countdown ticks on while the test waits
   await expect
-    .poll(async () => Math.abs((await shown()) - left), { timeout: 1000 })
+    .poll(
+      async () => {
+        const [onScreen, onChain] = await Promise.all([shown(), devnet.timeLeft()]);
+        return Math.abs(onScreen - Number(onChain));
+      },
+      { timeout: 1000 },
+    )
     .toBeLessThanOrEqual(1);
 });
 
