@@ -1,20 +1,32 @@
 // Figures of a long history for `npm run bench -- scale` (skipped otherwise): with 0,
-// 1,000 and 10,000 stored records, the start-up to the running page (reloads of the two
-// interleaved, CPU×1), the main-thread tasks over 50 ms of an idle running page at CPU×4,
-// and the frames of the records screen while it scrolls at CPU×4. It prints them; it
-// checks nothing.
+// 1,000 and 10,000 stored records, the start-up to the running page (a reload of each not
+// counted, then reloads of them interleaved, CPU×1; median and range), the main-thread
+// tasks over 50 ms of an idle running page at CPU×4, and the frames of the records
+// screen while it scrolls at CPU×4. It prints them; it checks nothing.
 import type { BrowserContext, Page } from '@playwright/test';
 import { walletTabIds } from '@/screens/game/tabs/WalletTab.testIds';
 import { transactionListIds } from '@/screens/wallet/TransactionList.testIds';
-import { expect, openApp, seedStoredState, seedWallet, test } from './support';
+import {
+  expect,
+  openApp,
+  readAppearances,
+  recordAppearances,
+  seedStoredState,
+  seedWallet,
+  test,
+} from './support';
 import { RUNNING_TAB, runningRoundIds, selectRunningTab } from './support/game';
 import { forwardMovedPorts } from './support/portRemap';
 
 test.skip(!process.env.QV_BENCH, 'a benchmark: run by npm run bench');
+// Playwright's trace copies the whole page after every action (each wheel step, each
+// reload) in the page's own thread: measured with it, the frames and the start-up
+// would be partly its work, and the wheel steps would come slower than they are sent.
+test.use({ trace: 'off' });
 
 const COUNTS: number[] = (process.env.QV_SCALE_COUNTS ?? '0,1000,10000').split(',').map(Number);
 const IDLE_MS = Number(process.env.QV_SCALE_IDLE_MS ?? 120_000);
-const LOADS = Number(process.env.QV_SCALE_LOADS ?? 7);
+const LOADS = Number(process.env.QV_SCALE_LOADS ?? 15);
 // `QV_SCALE_ONLY=scroll`: only the records screen's frames (no reloads, no idle wait)
 const ONLY_SCROLL = process.env.QV_SCALE_ONLY === 'scroll';
 
@@ -32,6 +44,7 @@ function records(count: number, to: string) {
 /** A page of its own context holding a wallet with `count` records, on the running page. */
 async function pageWith(context: BrowserContext, privateKey: string, count: number): Promise<Page> {
   const page = await context.newPage();
+  await recordAppearances(page, { running: { testId: runningRoundIds.page } });
   const address = await seedWallet(page, { privateKey }, { game: { locale: 'en' } });
   await seedStoredState(page, {
     wallet: { transactionList: { [address.toLowerCase()]: records(count, address) } },
@@ -53,11 +66,16 @@ async function cpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Milliseconds from a reload's navigation start until the running page shows. */
+/**
+ * Milliseconds from a reload's navigation start until the running page is in the page,
+ * as the page's clock saw it (not when a poll of the test next looked).
+ */
 async function reloadToRunningPage(page: Page): Promise<number> {
   await page.reload();
   await expect(page.getByTestId(runningRoundIds.page)).toBeVisible({ timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+  const { running } = await readAppearances(page);
+  if (running === undefined) throw new Error('the running page appeared unseen');
+  return running;
 }
 
 /** Main-thread tasks over 50 ms while the running page idles for `ms`. */
@@ -121,7 +139,9 @@ test('a long history: start-up, an idle running page, the records screen', async
     pages.set(count, await pageWith(context, privateKey, count));
   }
 
-  // start-up, reloads interleaved
+  // start-up, reloads interleaved, after a reload of each that is not counted, so that
+  // every counted one finds the browser's caches as the others do
+  if (!ONLY_SCROLL) for (const count of COUNTS) await reloadToRunningPage(pages.get(count) as Page);
   const startUp = new Map<number, number[]>(COUNTS.map((count) => [count, []]));
   for (let run = 0; run < (ONLY_SCROLL ? 0 : LOADS); run += 1)
     for (const count of run % 2 === 0 ? COUNTS : [...COUNTS].reverse())
@@ -133,8 +153,12 @@ test('a long history: start-up, an idle running page, the records screen', async
     const tasks = ONLY_SCROLL ? [] : await longTasks(page, IDLE_MS);
     // no records: no list to scroll
     const frames = count > 0 ? await scrollFrames(page) : [];
+    const loads = startUp.get(count) ?? [];
     const figures = {
-      startUpMs: Math.round(median(startUp.get(count) ?? [])),
+      startUpMs: Math.round(median(loads)),
+      startUpLowMs: Math.round(percentile(loads, 0)),
+      startUpHighMs: Math.round(percentile(loads, 100)),
+      startUpLoads: loads.length,
       idleMs: ONLY_SCROLL ? 0 : IDLE_MS,
       longTasks: tasks.length,
       longestTaskMs: Math.max(0, ...tasks),

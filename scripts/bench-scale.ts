@@ -175,7 +175,7 @@ async function main(): Promise<void> {
     if (f === undefined) continue;
     const slower = (((f.startUpMs ?? NaN) / base - 1) * 100).toFixed(1);
     console.log(
-      `  ${String(count).padStart(6)} records: start-up to the running page ${f.startUpMs} ms (CPU×1, median of reloads; ${slower} % against 0 records, goal ≤ +5 %); tasks over 50 ms in ${(f.idleMs ?? 0) / 1000} s idle at CPU×4: ${f.longTasks} (longest ${f.longestTaskMs} ms; goal 0); records screen p95 frame while scrolling at CPU×4: ${f.scrollP95Ms} ms over ${f.scrollFrames} frames (goal ≤ 50 ms)`,
+      `  ${String(count).padStart(6)} records: start-up to the running page ${f.startUpMs} ms (CPU×1, median of ${f.startUpLoads} reloads, ${f.startUpLowMs}–${f.startUpHighMs} ms; ${slower} % against 0 records, goal ≤ +5 %); tasks over 50 ms in ${(f.idleMs ?? 0) / 1000} s idle at CPU×4: ${f.longTasks} (longest ${f.longestTaskMs} ms; goal 0); records screen p95 frame while scrolling at CPU×4: ${f.scrollP95Ms} ms over ${f.scrollFrames} frames (goal ≤ 50 ms)`,
     );
   }
 }
