@@ -98,16 +98,12 @@ export function TransactionList({ navigator }: ScreenProps) {
           keyExtractor={hashOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          // A few screens' worth of rows around the visible ones. What a fast scroll costs
-          // is mounting the rows that come into that window: on the web, a CPU profile puts
-          // nearly all of a batch's script in React creating each new row's elements (about
-          // 10 ms a row at CPU×4; the list's own bookkeeping and its cells' layout events
-          // are a few per cent), then the frame after it styles, lays out and paints them.
-          // A batch is one task and one such frame, so small batches of 4 rows keep each
-          // frame short: the 95th-percentile frame of the scale bench's scroll through
-          // 10,000 records at CPU×4 is 83–117 ms with them, 150–200 ms with 16, 117–150 ms
-          // with 8, 83–133 ms with 2. A shorter or longer wait between batches than the
-          // default 50 ms did not help.
+          // A few screens' worth of rows around the visible ones. A fast scroll's cost is
+          // mounting the rows that come into that window (on the web nearly all of it React
+          // creating each new row's elements, then one frame styling and painting them),
+          // and each batch is one task and one such frame: batches of 4 keep the frames
+          // shortest (the scale bench measures them; 16 and 8 gave longer frames, and
+          // another wait between batches than the default did not help)
           initialNumToRender={14}
           maxToRenderPerBatch={4}
           windowSize={7}
